@@ -1,0 +1,87 @@
+import { showMessage } from 'react-native-flash-message';
+
+import { ERROR } from './error';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const httpFailure = (status: number, body: unknown, statusText = '') => ({
+  message: 'Request failed with status code ' + status,
+  response: { status, statusText, data: body },
+});
+
+describe('ERROR.format', () => {
+  test.each([
+    [
+      'a 404 with the server text',
+      httpFailure(404, { error: { error_msg: 'Нет такого' } }),
+      { status: 404, statusText: 'Not Found', message: 'Нет такого' },
+    ],
+    [
+      "the answer's own status text wins over the table",
+      httpFailure(401, {}, 'Custom'),
+      { status: 401, statusText: 'Custom', message: 'Request failed with status code 401' },
+    ],
+    [
+      'a status outside the table',
+      httpFailure(500, 'oops'),
+      { status: 500, statusText: '', message: 'Request failed with status code 500' },
+    ],
+    ['no answer at all', { message: 'Network Error' }, { status: 0, statusText: '', message: 'Network Error' }],
+    ['an empty record', {}, { status: 0, statusText: '', message: 'ups..' }],
+    ['undefined', undefined, { status: 0, statusText: '', message: 'ups..' }],
+    [
+      'an error record passes through',
+      { code: 'error', status: 402, statusText: 'Payment Required', message: 'M' },
+      { status: 402, statusText: 'Payment Required', message: 'M' },
+    ],
+  ])('%s', (_name, failure, expected) => {
+    expect(ERROR.format(failure)).toEqual({ code: 'error', ...expected });
+  });
+
+  test.each([
+    [400, 'Bad Request'],
+    [401, 'Unauthorized'],
+    [402, 'Payment Required'],
+    [403, 'Forbidden'],
+    [404, 'Not Found'],
+    [405, 'Method Not Allowed'],
+    [406, ''],
+  ])('make(%i) takes the table text %p', (status, statusText) => {
+    expect(ERROR.make(status, 'x')).toEqual({ code: 'error', status, statusText, message: 'x' });
+  });
+
+  test('make with an empty message says "ups.."', () => {
+    expect(ERROR.make(400, '').message).toBe('ups..');
+  });
+});
+
+describe('ERROR.show', () => {
+  const shown = () => (showMessage as jest.Mock).mock.calls.at(-1)[0];
+  const notFound = { code: 'error', status: 404, statusText: 'Not Found', message: 'M' };
+
+  test.each([
+    [['Филиалы не найдены', 'Ошибка загрузки филиалов'], 'Ошибка загрузки филиалов', 'Филиалы не найдены'],
+    [['Компания не найдена'], '', 'Компания не найдена'],
+    [[ERROR.make(400, 'Введите код!')], 'Bad Request', 'Введите код!'],
+    [[notFound], 'Not Found', 'M'],
+    [[notFound, 'T'], 'T', 'Not Found: M'],
+    [[{ code: 'error', status: 500, statusText: '', message: 'M' }], 'Error', 'M'],
+    [[{ message: 'Network Error', response: { status: 500, statusText: 'Server Error' } }], 'Error', 'Network Error'],
+    [[{ message: 'Неверный номер телефона' }], 'Error', 'Неверный номер телефона'],
+    [
+      [{ statusText: 'Bad Request', message: { text: 'Invalid parameters', options: { params: 'order_id' } } }],
+      'Bad Request',
+      'Invalid parameters',
+    ],
+    [[{ statusText: 'Bad Request', message: { options: {} } }], 'Bad Request', ''],
+  ])('show(%j) → %p / %p', (args, title, description) => {
+    ERROR.show(...(args as [unknown, string?]));
+    expect(shown()).toEqual({
+      message: title,
+      description,
+      type: 'default',
+      backgroundColor: '#E64646',
+      color: '#ffffff',
+    });
+  });
+});

@@ -1,0 +1,85 @@
+import get from 'lodash/get';
+import { showMessage } from 'react-native-flash-message';
+
+import { red } from '../components/palette';
+
+export interface ErrorRecord {
+  code: 'error';
+  status: number;
+  statusText: string;
+  /** A text, or a record {text, options} where a caller built it so. */
+  message: unknown;
+}
+
+const STATUS_TEXTS: Record<number, string> = {
+  400: 'Bad Request',
+  401: 'Unauthorized',
+  402: 'Payment Required',
+  403: 'Forbidden',
+  404: 'Not Found',
+  405: 'Method Not Allowed',
+};
+
+/** The first value that is present and not empty, zero or false. */
+function first<T>(...values: unknown[]): T | undefined {
+  return values.find((value) => !!value) as T | undefined;
+}
+
+function format(failure: unknown): ErrorRecord {
+  const status = first<number>(get(failure, 'response.status'), get(failure, 'status')) ?? 0;
+  const statusText =
+    first<string>(
+      get(failure, 'response.statusText'),
+      get(failure, 'statusText'),
+      STATUS_TEXTS[status],
+    ) ?? '';
+  const message =
+    first<unknown>(get(failure, 'response.data.error.error_msg'), get(failure, 'message')) ??
+    'ups..';
+  return { code: 'error', status: Number(status) || 0, statusText: String(statusText), message };
+}
+
+function make(status: number, message: unknown): ErrorRecord {
+  return format({ status, message });
+}
+
+/** The text of an error's message: a record's `text`, or the message itself when it is a text. */
+function messageText(message: unknown): string | undefined {
+  if (message && typeof message === 'object') {
+    const text = (message as { text?: unknown }).text;
+    return text ? String(text) : undefined;
+  }
+  if (typeof message === 'string' || typeof message === 'number')
+    return String(message) || undefined;
+  return undefined;
+}
+
+/** Builds the title and description of the notice for an error. */
+function describe(error: unknown, title?: string): { title: string; description: string } {
+  if (typeof error === 'string') return { title: title ?? '', description: error };
+  const statusText = get(error, 'statusText') as string | undefined;
+  let description = '';
+  if (!statusText) {
+    title = title || 'Error';
+  } else if (!title) {
+    title = statusText;
+  } else {
+    description = statusText;
+  }
+  const text = messageText(get(error, 'message'));
+  if (text) description = description ? description + ': ' + text : text;
+  return { title, description };
+}
+
+function show(error: unknown, title?: string): void {
+  const notice = describe(error, title);
+  showMessage({
+    message: notice.title,
+    description: notice.description,
+    type: 'default',
+    backgroundColor: red,
+    color: '#ffffff',
+  });
+}
+
+export const ERROR = { format, make, show, describe };

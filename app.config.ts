@@ -1,0 +1,25 @@
+import type { ExpoConfig } from 'expo/config';
+
+const scheme = process.env.EXPO_PUBLIC_SCHEME || 'restaurant';
+const bundleId = process.env.EXPO_PUBLIC_NATIVE_APP_CODE || 'ru.example.restaurant';
+
+const config: ExpoConfig = {
+  name: process.env.APP_NAME || 'Ресторан',
+  slug: process.env.APP_SLUG || 'restaurant',
+  version: '1.0.0',
+  orientation: 'portrait',
+  scheme,
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: bundleId, supportsTablet: false },
+  android: { package: bundleId },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    ['expo-splash-screen', { backgroundColor: '#ffffff' }],
+    'expo-font',
+    'expo-secure-store',
+    'expo-web-browser',
+    'expo-notifications',
+  ],
+};
+
+export default config;

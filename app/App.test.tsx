@@ -1,0 +1,96 @@
+import { render, screen } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+
+import { clearRecordedEvents, recordedCalls } from '../platform/analytics';
+import { store } from '../store';
+import App from './App';
+
+jest.mock('./useCachedResources', () => ({ useCachedResources: jest.fn(() => true) }));
+jest.mock('expo-notifications', () => ({ useLastNotificationResponse: jest.fn() }));
+
+const useLastResponse = Notifications.useLastNotificationResponse as jest.Mock;
+const response = (data: Record<string, unknown>) => ({
+  notification: { request: { content: { title: 'Акция', data } } },
+});
+
+beforeEach(() => clearRecordedEvents());
+
+describe('App', () => {
+  test('a push that launched the app is kept in the app slice, and a later tap replaces it', async () => {
+    useLastResponse.mockReturnValue(response({ screen: 'actions', action_id: 7 }));
+    const view = await render(<App />);
+    expect(store.getState().app.push).toEqual({
+      title: 'Акция',
+      data: { screen: 'actions', action_id: 7 },
+    });
+    useLastResponse.mockReturnValue(response({ url: 'restaurant://promocode' }));
+    await view.rerender(<App />);
+    expect(store.getState().app.push).toMatchObject({ data: { url: 'restaurant://promocode' } });
+  });
+
+  test('draws the shell once start-up has ended, and starts MyTracker once', async () => {
+    useLastResponse.mockReturnValue(null);
+    await render(<App />);
+    expect(screen.getByTestId('start-summary')).toBeTruthy();
+    const tracker = recordedCalls().filter((c) => c.service === 'myTracker');
+    expect(tracker.map((c) => c.method)).toEqual([
+      'initTracker',
+      'trackLaunchEnable',
+      'autotrackPurchase',
+      'trackLaunchTimeout',
+      'bufferingPeriod',
+      'forcingPeriod',
+      'trackLocation',
+      'region',
+      'flush',
+    ]);
+  });
+});
+
+describe('MyTracker start', () => {
+  test.each([
+    ['ios', 'ios-key'],
+    ['android', 'android-key'],
+    ['web', 'android-key'],
+  ])('on %s it uses the %s', (os, key) => {
+    jest.isolateModules(() => {
+      process.env.EXPO_PUBLIC_MY_TRACKER_SDK_KEY_IOS = 'ios-key';
+      process.env.EXPO_PUBLIC_MY_TRACKER_SDK_KEY_ANDROID = 'android-key';
+      const { startMyTracker: start } = require('./myTracker');
+      const analytics = require('../platform/analytics');
+      analytics.clearRecordedEvents();
+      start(os);
+      const calls = analytics.recordedCalls();
+      expect(calls[0]).toEqual({ service: 'myTracker', method: 'initTracker', args: [key] });
+      expect(calls.slice(1).map((c: { args: unknown[] }) => c.args)).toEqual([
+        [true],
+        [true],
+        [30],
+        [30],
+        [30],
+        [0],
+        [0],
+        [],
+      ]);
+    });
+  });
+});
+
+describe('AppMetrica activation', () => {
+  test('is configured with the key, version, 120 s sessions and no location', () => {
+    jest.isolateModules(() => {
+      const analytics = require('../platform/analytics');
+      analytics.clearRecordedEvents();
+      require('./analyticsStart');
+      const [call] = analytics.recordedCalls();
+      expect(call).toMatchObject({ service: 'appMetrica', method: 'activate' });
+      expect(call.args[0]).toMatchObject({
+        sessionTimeout: 120,
+        firstActivationAsUpdate: false,
+        locationTracking: false,
+      });
+      expect(call.args[0]).toHaveProperty('apiKey');
+      expect(call.args[0]).toHaveProperty('appVersion');
+    });
+  });
+});

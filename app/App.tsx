@@ -1,0 +1,39 @@
+import { StatusBar } from 'expo-status-bar';
+import { useEffect } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import FlashMessage from 'react-native-flash-message';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { useLastTappedContent } from '../platform/push';
+import { store } from '../store';
+import { getPush } from '../store/app';
+import AppComponent from './AppComponent';
+import { startMyTracker } from './myTracker';
+import { useCachedResources } from './useCachedResources';
+
+export default function App() {
+  useEffect(() => {
+    startMyTracker();
+  }, []);
+  const isLoadingComplete = useCachedResources();
+  const tapped = useLastTappedContent();
+  useEffect(() => {
+    if (tapped) store.dispatch(getPush(tapped));
+  }, [tapped]);
+
+  if (!isLoadingComplete) return null;
+  return (
+    <View style={styles.container}>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <AppComponent />
+          <FlashMessage position="top" duration={3000} floating={false} />
+          {Platform.OS === 'ios' && <StatusBar style="light" />}
+        </Provider>
+      </SafeAreaProvider>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff' } });

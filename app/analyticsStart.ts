@@ -1,0 +1,13 @@
+import * as Application from 'expo-application';
+
+import { APP_METRIKA_API_KEY } from '../constants/settings';
+import { appMetrica } from '../platform/analytics';
+
+// Imported first by the entry: AppMetrica is activated before anything else exists.
+appMetrica.activate({
+  apiKey: APP_METRIKA_API_KEY,
+  appVersion: Application.nativeApplicationVersion ?? undefined,
+  sessionTimeout: 120,
+  firstActivationAsUpdate: false,
+  locationTracking: false,
+});

@@ -1,0 +1,16 @@
+// The start order matters: analytics, store, screens, locale, push handler, root.
+import './analyticsStart';
+import '../store';
+
+import dayjs from 'dayjs';
+import 'dayjs/locale/ru';
+import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
+
+import { setForegroundHandler } from '../platform/push';
+import App from './App';
+
+enableScreens();
+dayjs.locale('ru');
+setForegroundHandler();
+registerRootComponent(App);

@@ -1,0 +1,212 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { showMessage } from 'react-native-flash-message';
+
+import { HTTP, setAuthorization } from '../api/http';
+import { getToken, setToken } from '../platform/secureStorage';
+import { makeStore } from '../store';
+import { setAffiliate } from '../store/affiliates';
+import { deferred, fakeServer, flush, item, list, type Route } from '../testing/fakeServer';
+import { chooseAffiliate, loadResourcesAndDataAsync } from './useCachedResources';
+
+jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
+
+const affiliates = [
+  { id: 11, name: 'Центр' },
+  { id: 12, name: 'Север' },
+];
+
+function platform(overrides: Record<string, Route> = {}) {
+  const perAffiliate = (id: number): Record<string, Route> => ({
+    [`GET affiliates/${id}/sections`]: list([{ id: 1, depth_level: 2 }]),
+    [`GET affiliates/${id}/items`]: list([{ id: 100 + id }]),
+    [`GET affiliates/${id}/basket-rules`]: list([]),
+    [`GET affiliates/${id}/delivery-areas`]: list([]),
+  });
+  return fakeServer({
+    'GET user': item({ id: 5 }),
+    'GET owners/1': item({ id: 1 }),
+    'GET affiliates': list(affiliates),
+    'GET client': item({ id: 7 }),
+    ...perAffiliate(11),
+    ...perAffiliate(12),
+    ...overrides,
+  });
+}
+
+let server: ReturnType<typeof platform>;
+const notices = () =>
+  (showMessage as jest.Mock).mock.calls.map(([n]) => [n.message, n.description]);
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  await setToken('');
+  setAuthorization(null);
+  (showMessage as jest.Mock).mockClear();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
+
+async function startUp() {
+  const store = makeStore();
+  await loadResourcesAndDataAsync(store);
+  await flush();
+  await flush();
+  return store;
+}
+
+describe('start-up', () => {
+  test('first start: no session, the first affiliate becomes current and is stored', async () => {
+    server = platform();
+    const store = await startUp();
+    expect(server.paths()).not.toContain('GET user');
+    expect(server.sent.every((s) => s.headers.Authorization === undefined)).toBe(true);
+    expect(store.getState().affiliates.item).toEqual(affiliates[0]);
+    await expect(AsyncStorage.getItem('AFFILIATE_ID')).resolves.toBe('11');
+    const state = store.getState();
+    expect(state.catalog.products).toEqual([{ id: 111 }]);
+    expect(state.catalog.sections).toHaveLength(1);
+    expect(state.user.client).toEqual({ id: 7 });
+  });
+
+  test.each([
+    ['12', 12],
+    ['99', 11],
+    ['', 11],
+  ])('stored affiliate %p makes %p current', async (stored, expected) => {
+    await AsyncStorage.setItem('AFFILIATE_ID', stored);
+    server = platform();
+    const store = await startUp();
+    expect(store.getState().affiliates.item.id).toBe(expected);
+    await expect(AsyncStorage.getItem('AFFILIATE_ID')).resolves.toBe(String(expected));
+  });
+
+  test('a stored session is restored before the owner is asked for', async () => {
+    await setToken('tok-1');
+    server = platform();
+    const store = await startUp();
+    expect(server.paths().slice(0, 3)).toEqual(['GET user', 'GET owners/1', 'GET affiliates']);
+    expect(server.sent.every((s) => s.headers.Authorization === 'tok-1')).toBe(true);
+    expect(store.getState().user).toMatchObject({
+      token: 'tok-1',
+      isAuthenticated: true,
+      user: { id: 5 },
+    });
+  });
+
+  test('a token the server refuses is dropped and start-up goes on signed out', async () => {
+    await setToken('stale');
+    server = platform({
+      'GET user': { status: 401, body: { error: { error_msg: 'Нет доступа' } } },
+    });
+    const store = await startUp();
+    expect(store.getState().user).toMatchObject({ token: '', isAuthenticated: false });
+    expect(store.getState().affiliates.item.id).toBe(11);
+    expect(HTTP.defaults.headers.common.Authorization).toBeUndefined();
+    const afterUser = server.sent.slice(1);
+    expect(afterUser.length).toBeGreaterThan(3);
+    expect(afterUser.every((s) => s.headers.Authorization === undefined)).toBe(true);
+    await expect(getToken()).resolves.toBe('');
+  });
+
+  test('any other failure of GET user ends start-up, with a warning only', async () => {
+    await setToken('tok');
+    server = platform({ 'GET user': { status: 500, body: {} } });
+    const store = await startUp();
+    expect(server.paths()).toEqual(['GET user']);
+    expect(store.getState().affiliates.item).toEqual({});
+    expect(console.warn).toHaveBeenCalled();
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  test('an owner without id and an empty list show their notices and do not stop start-up', async () => {
+    server = platform({ 'GET owners/1': item({}), 'GET affiliates': list([]) });
+    const store = await startUp();
+    expect(notices()).toEqual([
+      ['', 'Компания не найдена'],
+      ['Ошибка загрузки филиалов', 'Филиалы не найдены'],
+    ]);
+    expect(server.paths()).toEqual(['GET owners/1', 'GET affiliates']);
+    expect(store.getState().affiliates.item).toEqual({});
+  });
+
+  test.each([
+    [[{ id: 11 }, { id: 12 }], '12', 12],
+    [[{ id: '12' }], '12', '12'],
+    [[{ id: 11 }], null, 11],
+    [[], '11', undefined],
+  ])('chooseAffiliate(%j, %p)', (candidates, stored, expected) => {
+    expect(chooseAffiliate(candidates, stored)?.id).toBe(expected);
+  });
+});
+
+describe('setAffiliate', () => {
+  test('no record: nothing is dispatched or written', async () => {
+    server = platform();
+    const dispatch = jest.fn();
+    setAffiliate(undefined)(dispatch, jest.fn());
+    await flush();
+    expect(dispatch).not.toHaveBeenCalled();
+    await expect(AsyncStorage.getItem('AFFILIATE_ID')).resolves.toBeNull();
+  });
+
+  test('basket rules are asked for only after the client answered, even when it failed', async () => {
+    const client = deferred<{ status: number; body: unknown }>();
+    server = platform({ 'GET client': () => client.promise });
+    const store = makeStore();
+    store.dispatch(setAffiliate(affiliates[0]));
+    await flush();
+    expect(server.paths()).toEqual([
+      'GET affiliates/11/sections',
+      'GET affiliates/11/items',
+      'GET client',
+      'GET affiliates/11/delivery-areas',
+    ]);
+    client.resolve({ status: 401, body: {} });
+    await flush();
+    await flush();
+    expect(server.paths().at(-1)).toBe('GET affiliates/11/basket-rules');
+    expect(showMessage).not.toHaveBeenCalled();
+  });
+
+  test('a failed catalogue load shows the failure itself', async () => {
+    server = platform({
+      'GET affiliates/11/items': { status: 404, body: { error: { error_msg: 'x' } } },
+    });
+    const store = makeStore();
+    store.dispatch(setAffiliate(affiliates[0]));
+    await flush();
+    await flush();
+    expect(notices()).toEqual([['Error', 'Request failed with status code 404']]);
+  });
+
+  test('answers for an affiliate that is no longer current are dropped', async () => {
+    const slow = deferred<{ body: unknown }>();
+    server = platform({ 'GET affiliates/11/items': () => slow.promise });
+    const store = makeStore();
+    store.dispatch(setAffiliate(affiliates[0]));
+    store.dispatch(setAffiliate(affiliates[1]));
+    await flush();
+    await flush();
+    expect(store.getState().catalog.products).toEqual([{ id: 112 }]);
+    slow.resolve(list([{ id: 'stale' }]));
+    await flush();
+    expect(store.getState().affiliates.item.id).toBe(12);
+    expect(store.getState().catalog.products).toEqual([{ id: 112 }]);
+  });
+
+  test('the current affiliate again still reloads everything', async () => {
+    server = platform();
+    const store = makeStore();
+    store.dispatch(setAffiliate(affiliates[0]));
+    await flush();
+    await flush();
+    const before = server.sent.length;
+    store.dispatch(setAffiliate(affiliates[0]));
+    await flush();
+    await flush();
+    expect(server.sent.length - before).toBe(5);
+  });
+});

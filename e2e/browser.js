@@ -1,0 +1,73 @@
+// Shared set-up of the browser tests: a sandbox on a free port serving the web export,
+// and Chromium found on PATH or from CHROMIUM_PATH.
+const { execFileSync } = require('node:child_process');
+const fs = require('node:fs');
+const path = require('node:path');
+const { chromium } = require('playwright-core');
+
+const { createServer } = require('../sandbox/server');
+
+const DIST = path.join(__dirname, '..', 'dist');
+
+function findChromium() {
+  const fromSetting = process.env.CHROMIUM_PATH;
+  if (fromSetting) {
+    if (fs.existsSync(fromSetting)) return fromSetting;
+    throw new Error(`CHROMIUM_PATH is set to ${fromSetting}, but no file is there.`);
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error(
+    'No Chromium found for the browser tests. Install one (Debian: `sudo apt-get install -y chromium`) ' +
+      'or set CHROMIUM_PATH to a Chromium or Chrome executable.',
+  );
+}
+
+async function start() {
+  if (!fs.existsSync(path.join(DIST, 'index.html'))) {
+    throw new Error('No web export in dist/. Run `npm run export:web` first.');
+  }
+  const sandbox = await createServer({ port: 0, staticDir: DIST, quiet: true });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+  return {
+    sandbox,
+    browser,
+    async newPage() {
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const errors = [];
+      page.on('pageerror', (error) => errors.push(error));
+      return { page, errors };
+    },
+    async requests() {
+      const response = await fetch(sandbox.url + '/__sandbox/requests');
+      return response.json();
+    },
+    async reset() {
+      await fetch(sandbox.url + '/__sandbox/reset', { method: 'POST' });
+    },
+    async close() {
+      await browser.close();
+      await sandbox.close();
+    },
+  };
+}
+
+module.exports = { start, findChromium };

@@ -1,0 +1,92 @@
+const assert = require('node:assert/strict');
+const { after, before, test } = require('node:test');
+
+const { start } = require('./browser');
+
+let env;
+
+before(async () => {
+  env = await start();
+});
+
+after(async () => {
+  await env?.close();
+});
+
+/** Requests the page made to the REST interface, as "METHOD path". */
+async function apiCalls() {
+  const log = await env.requests();
+  return log.data.items.filter((r) => r.path.startsWith('/api/v1/'));
+}
+
+const called = (calls, method, path) =>
+  calls.find((r) => r.method === method && r.path === '/api/v1/' + path);
+
+test('start-up loads owner, affiliates, catalogue and client into the app', async () => {
+  await env.reset();
+  // A signed-in user: the stored session is restored at start-up.
+  const signIn = await fetch(env.sandbox.url + '/api/v1/checkphone', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      affiliate_id: 11,
+      phone: '+7 (900) 000-00-01',
+      code: '1234',
+      platform: 'web',
+    }),
+  }).then((r) => r.json());
+  assert.ok(signIn.token, 'the sandbox signs in with the demo code');
+
+  const { page, errors } = await env.newPage();
+  await page.addInitScript((token) => localStorage.setItem('token', token), signIn.token);
+  await page.goto(env.sandbox.url + '/');
+
+  await page.getByTestId('affiliate-name').filter({ hasText: /\S/ }).waitFor({ timeout: 20000 });
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="products-count"]')?.textContent) > 0,
+    null,
+    { timeout: 20000 },
+  );
+  const sections = Number(await page.getByTestId('sections-count').textContent());
+  assert.ok(sections > 0, 'top-level sections are loaded');
+
+  // Every start-up request went out, with the session token as it came.
+  let calls = await apiCalls();
+  for (let i = 0; i < 50 && !called(calls, 'GET', 'affiliates/11/basket-rules'); i++) {
+    await new Promise((r) => setTimeout(r, 100));
+    calls = await apiCalls();
+  }
+  for (const path of [
+    'user',
+    'owners/1',
+    'affiliates',
+    'affiliates/11/sections',
+    'affiliates/11/items',
+    'client',
+    'affiliates/11/delivery-areas',
+    'affiliates/11/basket-rules',
+  ]) {
+    const request = called(calls, 'GET', path);
+    assert.ok(request, `GET ${path} was sent`);
+    assert.equal(request.headers.authorization, signIn.token, `GET ${path} carries the token`);
+    assert.match(String(request.headers.timezoneoffset), /^-?\d+$/);
+  }
+  // The rules are asked for only once the client has answered.
+  const order = calls.map((r) => r.path);
+  assert.ok(order.indexOf('/api/v1/client') < order.indexOf('/api/v1/affiliates/11/basket-rules'));
+  assert.deepEqual(errors, []);
+});
+
+test('a refused stored token is dropped and start-up goes on signed out', async () => {
+  await env.reset();
+  const { page, errors } = await env.newPage();
+  await page.addInitScript(() => localStorage.setItem('token', 'stale-token'));
+  await page.goto(env.sandbox.url + '/');
+  await page.getByTestId('affiliate-name').filter({ hasText: /\S/ }).waitFor({ timeout: 20000 });
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), '');
+  const calls = await apiCalls();
+  const items = called(calls, 'GET', 'affiliates/11/items');
+  assert.ok(items, 'the catalogue loads after the refused token');
+  assert.equal(items.headers.authorization, undefined, 'the stale token is no longer sent');
+  assert.deepEqual(errors, []);
+});

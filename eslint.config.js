@@ -1,0 +1,17 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const globals = require('globals');
+
+module.exports = defineConfig([
+  expoConfig,
+  { ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*'] },
+  {
+    files: ['sandbox/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', '*.config.js', '.ci/**'],
+    languageOptions: { globals: globals.node },
+  },
+  {
+    // Tests load modules afresh with require() inside isolateModules.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'testing/**', 'jest.setup.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,27 @@
+import type {
+  AnalyticsBackend,
+  AppMetricaService,
+  MyTrackerService,
+  RecordedCall,
+} from './analyticsTypes';
+
+// No analytics service runs in a browser or in tests: every call is kept in memory instead,
+// so tests can assert on what was reported.
+export const recorded: RecordedCall[] = [];
+
+function recorder<S extends object>(service: RecordedCall['service']): S {
+  return new Proxy({} as S, {
+    get:
+      (_target, method: string) =>
+      (...args: unknown[]) => {
+        recorded.push({ service, method, args });
+      },
+  });
+}
+
+const backend: AnalyticsBackend = {
+  appMetrica: recorder<AppMetricaService>('appMetrica'),
+  myTracker: recorder<MyTrackerService>('myTracker'),
+};
+
+export default backend;

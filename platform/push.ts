@@ -1,0 +1,20 @@
+import * as Notifications from 'expo-notifications';
+
+/** Notifications that arrive while the app runs: an alert, no sound, no badge. */
+export function setForegroundHandler(): void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowAlert: true,
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  });
+}
+
+/** The content of the last tapped notification: the one that launched the app, then each tap. */
+export function useLastTappedContent(): Notifications.NotificationContent | null {
+  const response = Notifications.useLastNotificationResponse();
+  return response ? response.notification.request.content : null;
+}

@@ -1,0 +1,6 @@
+// Browsers get no push notifications from this app: nothing to handle, nothing is ever tapped.
+export function setForegroundHandler(): void {}
+
+export function useLastTappedContent(): null {
+  return null;
+}

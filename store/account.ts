@@ -1,0 +1,119 @@
+import { HTTP, pathId } from '../api/http';
+import { env } from '../platform/env';
+import * as T from './types';
+import {
+  commitAction,
+  items,
+  serverCall,
+  triple,
+  whole,
+  type Data,
+  type Dispatch,
+} from './request';
+
+export const getUser = () => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_USER'),
+    send: () => HTTP.get('user', { params: { platform: env.os() } }),
+  });
+
+/** Loads the client at the affiliate; without a session, the client tied to `phone`. */
+export const getClient = (affiliate_id: unknown, phone?: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_CLIENT'),
+    checks: [['affiliate_id', affiliate_id]],
+    send: () => {
+      const params: Data = { affiliate_id, platform: env.os() };
+      if (phone !== undefined && phone !== null) params.phone = phone;
+      return HTTP.get('client', { params });
+    },
+    // The cart's checks depend on the client: judge them again against the new one.
+    after: (body) => {
+      dispatch(commitAction(T.CHECK_PROMOCODE, { client: body?.data }));
+      dispatch(commitAction(T.CHECK_BASKET_RULES, { client: body?.data }));
+    },
+  });
+
+export const updateClient = (affiliate_id: unknown, data: Data) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('UPD_CLIENT'),
+    checks: [['affiliate_id', affiliate_id]],
+    send: () => HTTP.post('client', { affiliate_id, data, platform: env.os() }),
+  });
+
+export const getOrders =
+  (affiliate_id: unknown, count: number, offset: number) => (dispatch: Dispatch) =>
+    serverCall(dispatch, {
+      types: triple('GET_ORDERS'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () =>
+        HTTP.get('client/orders', { params: { affiliate_id, count, offset, platform: env.os() } }),
+      payload: items,
+    });
+
+export const getOrder = (affiliate_id: unknown, order_id: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_ORDER'),
+    checks: [
+      ['affiliate_id', affiliate_id],
+      ['order_id', order_id],
+    ],
+    send: () =>
+      HTTP.get('client/orders/' + pathId(order_id), {
+        params: { affiliate_id, platform: env.os() },
+      }),
+  });
+
+export const getAddresses = (affiliate_id: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_ADDRESSES'),
+    send: () => HTTP.get('user/addresses', { params: { affiliate_id, platform: env.os() } }),
+    payload: items,
+  });
+
+export const getAddress = (address_id: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_ADDRESS'),
+    checks: [['address_id', address_id]],
+    send: () =>
+      HTTP.get('user/addresses/' + pathId(address_id), { params: { platform: env.os() } }),
+  });
+
+/** Saves an address; `address_id` 0 creates a new one. Resolves with the whole answer. */
+export const saveAddress =
+  (affiliate_id: unknown, address_id: unknown, form: Data) => (dispatch: Dispatch) =>
+    serverCall(dispatch, {
+      types: triple('SAVE_ADDRESS'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () =>
+        HTTP.post('user/addresses/' + pathId(address_id || 0), {
+          affiliate_id,
+          form,
+          platform: env.os(),
+        }),
+      payload: whole,
+      resolve: whole,
+    });
+
+/** Deletes a saved address: the one request that carries no `platform`. */
+export const deleteAddress = (address_id: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('DELETE_ADDRESS'),
+    checks: [['address_id', address_id]],
+    send: () => HTTP.delete('user/addresses/' + pathId(address_id)),
+    payload: whole,
+    resolve: whole,
+  });
+
+export const getPersonalPromocodes =
+  (affiliate_id: unknown, client_id: unknown, count: number, offset: number) =>
+  (dispatch: Dispatch) =>
+    serverCall(dispatch, {
+      types: triple('GET_PERSONAL_PROMOCODES'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () =>
+        HTTP.get('affiliates/' + pathId(affiliate_id) + '/client-promocodes', {
+          params: { client_id, count, offset, platform: env.os() },
+        }),
+      payload: items,
+    });

@@ -1,0 +1,21 @@
+import * as T from './types';
+import { commitAction, type Dispatch } from './request';
+import { createReducer } from './slice';
+
+export interface AppState {
+  /** The content of the last tapped push notification. */
+  push: Record<string, unknown>;
+}
+
+export const initialAppState: AppState = { push: {} };
+
+export const app = createReducer<AppState>(initialAppState, {
+  [T.GET_PUSH]: (_state, data) => ({ push: data }),
+});
+
+export const getPush =
+  <C>(content: C) =>
+  (dispatch: Dispatch): Promise<C> => {
+    dispatch(commitAction(T.GET_PUSH, content));
+    return Promise.resolve(content);
+  };

@@ -1,0 +1,75 @@
+import get from 'lodash/get';
+
+import { ERROR } from '../../../api/error';
+import { HTTP } from '../../../api/http';
+import { env } from '../../../platform/env';
+import { getClient } from '../../account';
+import { commitAction, isEmptyArg, serverCall, triple, type Data } from '../../request';
+import * as T from '../../types';
+import { sameId, toNumber, type AppliedPromocode, type PromocodeAddItem } from '../model';
+import { bothChecks, clientAtStart, dispatchAll, type Step } from './common';
+
+/**
+ * Applies a promo code: the server accepts it, the cart gets its products, and the checks run.
+ * Resolves with the applied record.
+ */
+export const getPromocode =
+  (affiliate_id: unknown, code: unknown): Step<Promise<AppliedPromocode>> =>
+  (dispatch, getState) => {
+    const client = clientAtStart(getState);
+    if (!isEmptyArg(affiliate_id) && isEmptyArg(code)) {
+      const error = ERROR.make(400, 'Введите код!');
+      ERROR.show(error);
+      dispatch(commitAction(T.GET_PROMOCODE_ERROR, error));
+      return Promise.reject(error);
+    }
+    const body: Data = { affiliate_id, code };
+    const clientId = get(client, 'id');
+    if (!isEmptyArg(clientId)) body.client_id = clientId;
+    body.platform = env.os();
+
+    return serverCall<AppliedPromocode>(dispatch, {
+      types: triple('GET_PROMOCODE'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () => HTTP.post('promocode', body),
+      after: (answer) => {
+        try {
+          const promocode: AppliedPromocode = answer?.data ?? {};
+          (Array.isArray(promocode.add_items) ? promocode.add_items : []).forEach((item) =>
+            addMissingUnits(item, dispatch, getState),
+          );
+          if (get(promocode, 'type.code') === 'loyalty_transaction_plus') {
+            // The code changes the client's points: load it again, without waiting.
+            dispatch(getClient(affiliate_id)).catch(() => undefined);
+          }
+          dispatchAll(dispatch, [commitAction(T.CLEAR_GIFTS), ...bothChecks(client)]);
+        } catch (failure) {
+          dispatch(commitAction(T.GET_PROMOCODE_ERROR, failure));
+          throw failure;
+        }
+      },
+    });
+  };
+
+/**
+ * Tops a product the code brings up to its count. Units are counted against the cart as it is
+ * now, not as it was when the code was sent, so units added meanwhile are not added again.
+ */
+function addMissingUnits(
+  item: PromocodeAddItem,
+  dispatch: Parameters<Step>[0],
+  getState: Parameters<Step>[1],
+): void {
+  if (isEmptyArg(item?.id)) return;
+  const line = getState().cart.products.find((product) => sameId(product.id, item.id));
+  const missing = toNumber(item.count) - (line ? toNumber(line.data.quantity) : 0);
+  for (let added = 0; added < missing; added++) {
+    dispatch(
+      commitAction(T.ADD_PRODUCT, {
+        id: item.id,
+        data: { quantity: 1, price: item.price },
+        meta: { product: { name: item.name } },
+      }),
+    );
+  }
+}

@@ -1,0 +1,129 @@
+import isEmpty from 'lodash/isEmpty';
+
+import { ERROR } from '../../../api/error';
+import { HTTP, pathId } from '../../../api/http';
+import { env } from '../../../platform/env';
+import {
+  commitAction,
+  isEmptyArg,
+  items,
+  serverCall,
+  triple,
+  whole,
+  type Data,
+} from '../../request';
+import * as T from '../../types';
+import type { BasketRule } from '../basketRulesTypes';
+import type { DeliveryArea, OrderForm, OrderRequest, PaymentTransaction } from '../model';
+import { bothChecks, clientAtStart, dispatchAll, rulesCheck, type Step } from './common';
+
+const affiliatePath = (affiliate_id: unknown, rest: string) =>
+  'affiliates/' + pathId(affiliate_id) + '/' + rest;
+
+export interface ListPage<I> {
+  items: I[];
+  count: number;
+}
+
+/** Loads the affiliate's basket rules, then evaluates them. Resolves with the list page. */
+export const getBasketRules =
+  (affiliate_id: unknown): Step<Promise<ListPage<BasketRule>>> =>
+  (dispatch, getState) => {
+    const client = clientAtStart(getState);
+    return serverCall(dispatch, {
+      types: triple('GET_BASKET_RULES'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () =>
+        HTTP.get(affiliatePath(affiliate_id, 'basket-rules'), { params: { platform: env.os() } }),
+      payload: items,
+      after: () => dispatch(rulesCheck(client)),
+    });
+  };
+
+/** Loads the affiliate's active delivery zones. Resolves with the list page. */
+export const getDeliveryAreas =
+  (affiliate_id: unknown): Step<Promise<ListPage<DeliveryArea>>> =>
+  (dispatch) =>
+    serverCall(dispatch, {
+      types: triple('GET_DELIVERY_AREAS'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () =>
+        HTTP.get(affiliatePath(affiliate_id, 'delivery-areas'), {
+          params: { active: 1, count: 100, platform: env.os() },
+        }),
+      payload: items,
+    });
+
+export interface AreaAddress {
+  city?: unknown;
+  street?: unknown;
+  house?: unknown;
+}
+
+/**
+ * Finds the delivery zone of an address, then runs the checks. Resolves with the zone, or with
+ * the empty answer when the address lies in none.
+ */
+export const getDeliveryArea =
+  (affiliate_id: unknown, address: AreaAddress = {}): Step<Promise<DeliveryArea | null>> =>
+  (dispatch, getState) => {
+    const client = clientAtStart(getState);
+    return serverCall(dispatch, {
+      types: { request: T.GET_DELIVERY_AREA_REQUEST, error: T.GET_DELIVERY_AREA_ERROR },
+      checks: [['affiliate_id', affiliate_id]],
+      send: () =>
+        HTTP.get(affiliatePath(affiliate_id, 'delivery-area'), {
+          params: {
+            city: address.city,
+            street: address.street,
+            house: address.house,
+            platform: env.os(),
+          },
+        }),
+      after: (body) => {
+        const area = body?.data;
+        dispatchAll(dispatch, [
+          isEmpty(area)
+            ? commitAction(T.GET_DELIVERY_AREA_NOT_FOUND)
+            : commitAction(T.GET_DELIVERY_AREA_SUCCESS, area),
+          ...bothChecks(client),
+        ]);
+      },
+    });
+  };
+
+/** Sends the order. Resolves with the whole answer body (its `data` holds `id` and `payment`). */
+export const saveOrder =
+  (affiliate_id: unknown, form: OrderForm): Step<Promise<Data>> =>
+  (dispatch) => {
+    const body: OrderRequest = { form, platform: env.os() };
+    return serverCall(dispatch, {
+      types: triple('SAVE_ORDER'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () => HTTP.post(affiliatePath(affiliate_id, 'orders'), body),
+      resolve: whole,
+    });
+  };
+
+/** Starts the online payment of an order. Resolves with the transaction (its `url` is the page). */
+export const initTransaction =
+  (affiliate_id: unknown, order_id: unknown): Step<Promise<PaymentTransaction>> =>
+  (dispatch) => {
+    const params: [string, unknown][] = [
+      ['affiliate_id', affiliate_id],
+      ['order_id', order_id],
+    ];
+    const missing = params.find(([, value]) => isEmptyArg(value));
+    if (missing) {
+      const error = ERROR.make(400, {
+        text: 'Invalid parameters',
+        options: { params: missing[0] },
+      });
+      dispatch(commitAction(T.TRANSACTION_ERROR, error));
+      return Promise.reject(error);
+    }
+    return serverCall(dispatch, {
+      types: triple('TRANSACTION'),
+      send: () => HTTP.post('transaction', { affiliate_id, order_id, platform: env.os() }),
+    });
+  };

@@ -1,0 +1,42 @@
+// A store for creator tests: records every plain action it is given and runs steps with itself.
+import { initialAffiliatesState } from '../../affiliates';
+import { makeStore } from '../../index';
+import type { Action, Dispatch } from '../../request';
+import { initialUserState } from '../../user';
+import { initialCartState, type CartState } from '../model';
+
+export const CLIENT = { id: 3 };
+export const ZONES_ON = { id: 'a/1', order_form: { config: { delivery_area: { active: 1 } } } };
+
+export function recordingStore(
+  options: { client?: object; cart?: Partial<CartState>; affiliate?: object } = {},
+) {
+  const store = makeStore({
+    user: { ...initialUserState, client: options.client ?? CLIENT },
+    cart: { ...initialCartState, ...options.cart },
+    affiliates: { ...initialAffiliatesState, item: options.affiliate ?? {} },
+  });
+  const log: Action[] = [];
+  const dispatch: Dispatch = (action) => {
+    if (typeof action === 'function') return action(dispatch, store.getState);
+    log.push(action);
+    return store.dispatch(action);
+  };
+  return { store, dispatch, log, types: () => log.map((action) => action.type) };
+}
+
+/** A server answer that the test settles when it chooses. */
+export function deferred() {
+  let resolve!: (value: unknown) => void;
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** An answer of the REST interface with `data`. */
+export const answer = (data: unknown) => Promise.resolve({ data: { data } });
+
+export const flush = () => new Promise((resolve) => setTimeout(resolve, 0));

@@ -1,0 +1,211 @@
+import type { Id } from '../model';
+import type { BasketRulesRun, RuleLine } from '../basketRulesTypes';
+import {
+  asRecord,
+  compareNumbers,
+  dataList,
+  isCompareOperator,
+  ruleList,
+  toNumber,
+  toWhole,
+} from '../values';
+
+/** The sum of the numbers of a cart line's option prices; missing options or entries count 0. */
+export function calcProductOptionsSum(line: unknown): number {
+  let sum = 0;
+  for (const option of dataList(asRecord(asRecord(line).data).options)) {
+    if (option === undefined || option === null) continue;
+    sum += toNumber(asRecord(option).price);
+  }
+  return sum;
+}
+
+const ID_HINT_MASK = 1023;
+
+/** Works out what the rules read of each cart line, once per run. */
+export function prepareLines(products: unknown): {
+  lines: RuleLine[];
+  linesById: Map<number, number[]>;
+  idHints: Uint8Array;
+} {
+  const lines: RuleLine[] = [];
+  const linesById = new Map<number, number[]>();
+  const idHints = new Uint8Array(ID_HINT_MASK + 1);
+  for (const entry of dataList(products)) {
+    const record = asRecord(entry);
+    const data = asRecord(record.data);
+    const optionIds: number[] = [];
+    const optionTexts: string[] = [];
+    for (const option of dataList(data.options)) {
+      if (option === undefined || option === null) continue;
+      const id = asRecord(option).id;
+      optionIds.push(toWhole(id));
+      optionTexts.push(String(id));
+    }
+    optionTexts.sort();
+    const idWhole = toWhole(record.id);
+    const basePrice = toNumber(data.price);
+    const quantity = toWhole(data.quantity);
+    const line: RuleLine = {
+      id: record.id as Id,
+      idWhole,
+      optionIds,
+      key: `${idWhole}|${optionTexts.join(',')}`,
+      basePrice,
+      quantity,
+      sum: (basePrice + calcProductOptionsSum(record)) * quantity,
+    };
+    const position = lines.push(line) - 1;
+    const same = linesById.get(idWhole);
+    if (same) same.push(position);
+    else linesById.set(idWhole, [position]);
+    idHints[idWhole & ID_HINT_MASK] = 1;
+  }
+  return { lines, linesById, idHints };
+}
+
+function wholeSet(values: readonly unknown[]): Set<number> {
+  const set = new Set<number>();
+  for (const value of values) {
+    const whole = toWhole(value);
+    if (!Number.isNaN(whole)) set.add(whole);
+  }
+  return set;
+}
+
+/** Positions of cart lines, in cart order; null stands for every line. */
+type Candidates = number[] | null;
+
+/** A fresh mark for `run.marks`; wraps around long before it could collide. */
+function nextStamp(run: BasketRulesRun): number {
+  if (run.stamp >= 0xfffffffe) {
+    run.marks.fill(0);
+    run.stamp = 0;
+  }
+  return ++run.stamp;
+}
+
+function keep(run: BasketRulesRun, candidates: Candidates, pass: (position: number) => boolean): number[] {
+  if (candidates) return candidates.filter(pass);
+  const kept: number[] = [];
+  for (let position = 0; position < run.lines.length; position++) {
+    if (pass(position)) kept.push(position);
+  }
+  return kept;
+}
+
+function byPosition(a: number, b: number): number {
+  return a - b;
+}
+
+/**
+ * The lines whose id is listed ("EQUAL") or is not. The listed ids are looked up rather than
+ * every line scanned against the list, so the cost follows the list, not the cart.
+ */
+function passProductId(
+  run: BasketRulesRun,
+  candidates: Candidates,
+  listed: readonly unknown[],
+  equal: boolean,
+): number[] {
+  const stamp = nextStamp(run);
+  const { marks } = run;
+  const hits: number[] = [];
+  const { idHints, linesById } = run;
+  for (const value of listed) {
+    const whole = typeof value === 'number' ? Math.trunc(value) : toWhole(value);
+    // Most listed ids are not in the cart: the hint table turns them away without a lookup.
+    // NaN is skipped, else it would find the lines whose id has no whole number.
+    if (idHints[whole & ID_HINT_MASK] === 0 || Number.isNaN(whole)) continue;
+    const positions = linesById.get(whole);
+    if (!positions) continue;
+    for (const position of positions) {
+      if (marks[position] === stamp) continue;
+      marks[position] = stamp;
+      hits.push(position);
+    }
+  }
+  if (equal && !candidates) return hits.sort(byPosition);
+  return keep(run, candidates, (position) => (marks[position] === stamp) === equal);
+}
+
+function comparedBy(
+  data: Record<string, unknown>,
+  read: (line: RuleLine) => number,
+  rule: number,
+): (line: RuleLine) => boolean {
+  const op = data.logic;
+  if (!isCompareOperator(op)) throw new Error(`product filter: unknown operator ${String(op)}`);
+  return (line) => compareNumbers(op, read(line), rule);
+}
+
+/** The lines among `candidates` that pass one filter child, in cart order; null: no type, skip. */
+function passChild(run: BasketRulesRun, child: unknown, candidates: Candidates): number[] | null {
+  const node = asRecord(child);
+  const type = node.type;
+  if (type === undefined || type === null || type === '') return null;
+  const data = asRecord(node.data);
+  const equal = data.logic === 'EQUAL';
+  let test: (line: RuleLine) => boolean;
+  switch (type) {
+    case 'product_id':
+      return passProductId(run, candidates, ruleList(data.value, 'product_id'), equal);
+    case 'product_option_id': {
+      const ids = wholeSet(ruleList(data.value, 'product_option_id'));
+      test = (line) => line.optionIds.some((id) => ids.has(id)) === equal;
+      break;
+    }
+    case 'product_price':
+      test = comparedBy(data, (line) => line.basePrice, toNumber(data.value));
+      break;
+    case 'product_count':
+      test = comparedBy(data, (line) => line.quantity, toWhole(data.value));
+      break;
+    case 'product_sum':
+      test = comparedBy(data, (line) => line.sum, toNumber(data.value));
+      break;
+    default:
+      return [];
+  }
+  return keep(run, candidates, (position) => test(run.lines[position]));
+}
+
+/**
+ * The cart lines that pass a node's product filter. "OR": the union of the children's lines, in
+ * child order, each line once; otherwise every child narrows all the lines down.
+ */
+export function filterProducts(run: BasketRulesRun, node: unknown): RuleLine[] {
+  const record = asRecord(node);
+  const children = ruleList(record.children, 'product filter');
+  if (asRecord(record.data).all === 'OR') {
+    const result: RuleLine[] = [];
+    const seen = new Set<string>();
+    for (const child of children) {
+      const passed = passChild(run, child, null);
+      if (!passed) continue;
+      for (const position of passed) {
+        const line = run.lines[position];
+        if (seen.has(line.key)) continue;
+        seen.add(line.key);
+        result.push(line);
+      }
+    }
+    return result;
+  }
+  let positions: Candidates = null;
+  for (const child of children) positions = passChild(run, child, positions) ?? positions;
+  return positions ? positions.map((position) => run.lines[position]) : run.lines.slice();
+}
+
+/** Units of the filtered lines (whole numbers of their quantities). */
+export function sumQuantities(lines: RuleLine[]): number {
+  let sum = 0;
+  for (const line of lines) sum += line.quantity;
+  return sum;
+}
+
+export function sumLineSums(lines: RuleLine[]): number {
+  let sum = 0;
+  for (const line of lines) sum += line.sum;
+  return sum;
+}

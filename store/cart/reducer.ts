@@ -1,0 +1,251 @@
+import cloneDeep from 'lodash/cloneDeep';
+import get from 'lodash/get';
+import omit from 'lodash/omit';
+import pick from 'lodash/pick';
+
+import { ERROR } from '../../api/error';
+import { reportEvent } from '../../platform/analytics';
+import type { Action, Data } from '../request';
+import { createReducer, emptyList, emptyRecord, loadCases, LOADING, SUCCESS } from '../slice';
+import * as T from '../types';
+import { checkBasketRules } from './basketRules';
+import type { BasketRulesActions } from './basketRulesTypes';
+import {
+  initialCartState,
+  type CartLine,
+  type CartLineOption,
+  type CartState,
+  type Id,
+  type RuleGiftLine,
+  isRecord,
+  sameId,
+  toNumber,
+} from './model';
+import { checkPromocode } from './promocode';
+
+const OPTION_KEYS = ['id', 'code', 'price', 'options_group_id'];
+
+/** The option part of a line key: option ids sorted as text, joined with ",". */
+export function optionKey(options: unknown): string {
+  if (!Array.isArray(options)) return '';
+  return options
+    .map((option) => (option === undefined || option === null ? undefined : option.id))
+    .filter((id) => id !== undefined && id !== null)
+    .map(String)
+    .sort()
+    .join(',');
+}
+
+/** Two lines are one line when their ids match by value and they carry the same options. */
+export function isSameLine(line: CartLine, id: unknown, options: unknown): boolean {
+  return sameId(line.id, id) && optionKey(line.data?.options) === optionKey(options);
+}
+
+/** A line's minimum: its start quantity and its removal floor (1 when unset or not positive). */
+function minQuantity(data: unknown): number {
+  const min = toNumber(get(data, 'min_quantity'));
+  return min > 0 ? min : 1;
+}
+
+function addProduct(state: CartState, payload: Data): Partial<CartState> {
+  const id: Id = payload?.id;
+  const data: Record<string, unknown> = isRecord(payload?.data) ? cloneDeep(payload.data) : {};
+  if (Array.isArray(data.options)) {
+    data.options = data.options.map((option) => pick(option, OPTION_KEYS) as CartLineOption);
+  }
+  const products = cloneDeep(state.products);
+  const line = products.find((item) => isSameLine(item, id, data.options));
+  let quantity: number;
+  if (line) {
+    quantity = 1;
+    line.data.quantity = toNumber(line.data.quantity) + 1;
+  } else {
+    quantity = minQuantity(data);
+    products.push({ id, data: { ...data, quantity } as CartLine['data'] });
+  }
+  reportAddToCart(id, payload, quantity);
+  return { products };
+}
+
+function reportAddToCart(id: Id, payload: Data, quantity: number): void {
+  const meta = payload?.meta;
+  const params: Record<string, unknown> = { item_id: id };
+  const name = get(meta, 'product.name');
+  const category = get(meta, 'category.name');
+  const currency = get(meta, 'currency.code');
+  if (name !== undefined) params.item_name = name;
+  if (category !== undefined) params.item_category = category;
+  params.quantity = quantity;
+  params.price = get(payload, 'data.price');
+  if (currency !== undefined) params.currency = currency;
+  reportEvent('add_to_cart', params);
+}
+
+function delProduct(state: CartState, payload: Data): Partial<CartState> {
+  const index = state.products.findIndex((line) =>
+    isSameLine(line, payload?.id, get(payload, 'data.options')),
+  );
+  if (index < 0) return {};
+  const products = cloneDeep(state.products);
+  const line = products[index];
+  const quantity = toNumber(line.data.quantity);
+  if (quantity > minQuantity(line.data)) {
+    line.data.quantity = quantity - 1;
+  } else {
+    products.splice(index, 1);
+  }
+  return { products };
+}
+
+function clearProduct(state: CartState, payload: Data): Partial<CartState> {
+  const index = state.products.findIndex((line) =>
+    isSameLine(line, payload?.id, get(payload, 'data.options')),
+  );
+  if (index < 0) return {};
+  const products = cloneDeep(state.products);
+  products.splice(index, 1);
+  return { products };
+}
+
+type UnitLine = { id: Id; data: { quantity: number } };
+
+/** One unit more of the entry with this id, or a new entry of 1 unit. */
+function addUnit<L extends UnitLine>(lines: L[], payload: Data): L[] {
+  const next = cloneDeep(lines);
+  const line = next.find((item) => sameId(item.id, payload?.id));
+  if (line) {
+    line.data.quantity = toNumber(line.data.quantity) + 1;
+  } else {
+    const data = isRecord(payload?.data) ? cloneDeep(payload.data) : {};
+    next.push({ id: payload?.id, data: { ...data, quantity: 1 } } as L);
+  }
+  return next;
+}
+
+/** One unit less of the entry with this id; at 1 the entry goes. Undefined when there is none. */
+function delUnit<L extends UnitLine>(lines: L[], payload: Data): L[] | undefined {
+  const index = lines.findIndex((item) => sameId(item.id, payload?.id));
+  if (index < 0) return undefined;
+  const next = cloneDeep(lines);
+  const quantity = toNumber(next[index].data.quantity);
+  if (quantity > 1) {
+    next[index].data.quantity = quantity - 1;
+  } else {
+    next.splice(index, 1);
+  }
+  return next;
+}
+
+/** Changes the `selected` list of the gift set named by `random_id`, in a copy of the outcome. */
+function changeRuleGifts(
+  state: CartState,
+  payload: Data,
+  change: (selected: RuleGiftLine[]) => RuleGiftLine[] | undefined,
+): Partial<CartState> {
+  const index = (state.basketRulesActions.giftSets ?? []).findIndex(
+    (set) => set.random_id === payload?.random_id,
+  );
+  if (index < 0) return {};
+  const selected = change(state.basketRulesActions.giftSets[index].selected ?? []);
+  if (!selected) return {};
+  const basketRulesActions: BasketRulesActions = cloneDeep(state.basketRulesActions);
+  basketRulesActions.giftSets[index].selected = selected;
+  return { basketRulesActions };
+}
+
+function setMore(state: CartState, payload: Data): Partial<CartState> {
+  const mores = cloneDeep(state.mores);
+  const key = String(payload?.for_id);
+  const slots = mores[key] ?? [];
+  slots[payload?.index] = { id: payload?.id };
+  mores[key] = slots;
+  return { mores };
+}
+
+function clearMores(state: CartState, payload: Data): Partial<CartState> {
+  const forId = payload?.for_id;
+  if (toNumber(forId) > 0) return { mores: omit(state.mores, String(forId)) };
+  return { mores: {} };
+}
+
+const handle = createReducer<CartState>(initialCartState, {
+  [T.GET_PROMOCODE_REQUEST]: () => ({ promocodeStatus: LOADING }),
+  [T.GET_PROMOCODE_SUCCESS]: (_state, data) => ({ promocode: data, promocodeStatus: SUCCESS }),
+  [T.GET_PROMOCODE_ERROR]: (_state, data) => ({
+    promocodeStatus: ERROR.format(data),
+    promocode: {},
+  }),
+  [T.CLEAR_PROMOCODE]: () => ({
+    promocode: {},
+    promocodeStatus: { code: 'clear' },
+    promocodeCheckStatus: {},
+  }),
+
+  [T.ADD_PRODUCT]: addProduct,
+  [T.DEL_PRODUCT]: delProduct,
+  [T.CLEAR_PRODUCT]: clearProduct,
+  [T.CLEAR_PRODUCTS]: () => ({ products: [] }),
+
+  [T.ADD_GIFT]: (state, data) => ({ gifts: addUnit(state.gifts, data) }),
+  [T.DEL_GIFT]: (state, data) => {
+    const gifts = delUnit(state.gifts, data);
+    return gifts ? { gifts } : {};
+  },
+  [T.CLEAR_GIFTS]: () => ({ gifts: [] }),
+
+  [T.ADD_EXTRA]: (state, data) => ({ extra: addUnit(state.extra, data) }),
+  [T.DEL_EXTRA]: (state, data) => {
+    const extra = delUnit(state.extra, data);
+    return extra ? { extra } : {};
+  },
+  [T.CLEAR_EXTRA]: () => ({ extra: [] }),
+
+  // Within a set a gift is found by id; the set itself by the exact random_id.
+  [T.ADD_RULE_GIFT]: (state, data) =>
+    changeRuleGifts(state, data, (selected) => addUnit(selected, data)),
+  [T.DEL_RULE_GIFT]: (state, data) =>
+    changeRuleGifts(state, data, (selected) => delUnit(selected, data)),
+
+  [T.SET_MORE]: setMore,
+  [T.CLEAR_MORES]: clearMores,
+
+  [T.SAVE_ORDER_FORM]: (_state, data) => ({ orderForm: isRecord(data) ? cloneDeep(data) : {} }),
+  // A new order drops the previous payment, so its success view never shows an old payment.
+  [T.SAVE_ORDER_REQUEST]: () => ({ transaction: {} }),
+  [T.TRANSACTION_SUCCESS]: (_state, data) => ({ transaction: data }),
+
+  ...loadCases<CartState>(
+    [T.GET_DELIVERY_AREAS_REQUEST, T.GET_DELIVERY_AREAS_SUCCESS, T.GET_DELIVERY_AREAS_ERROR],
+    'deliveryAreas',
+    'deliveryAreasStatus',
+    emptyList,
+  ),
+  ...loadCases<CartState>(
+    [T.GET_DELIVERY_AREA_REQUEST, T.GET_DELIVERY_AREA_SUCCESS, T.GET_DELIVERY_AREA_ERROR],
+    'deliveryArea',
+    'deliveryAreaStatus',
+    emptyRecord,
+  ),
+  [T.GET_DELIVERY_AREA_NOT_FOUND]: () => ({
+    deliveryAreaStatus: { code: 'not_found' },
+    deliveryArea: {},
+  }),
+  ...loadCases<CartState>(
+    [T.GET_BASKET_RULES_REQUEST, T.GET_BASKET_RULES_SUCCESS, T.GET_BASKET_RULES_ERROR],
+    'basketRules',
+    'basketRulesStatus',
+    emptyList,
+  ),
+});
+
+/** The cart slice. The two checks hand the whole slice on and may return it unchanged. */
+export function cart(state: CartState = initialCartState, action: Action): CartState {
+  switch (action.type) {
+    case T.CHECK_PROMOCODE:
+      return checkPromocode(state, action);
+    case T.CHECK_BASKET_RULES:
+      return checkBasketRules(state, action);
+    default:
+      return handle(state, action);
+  }
+}

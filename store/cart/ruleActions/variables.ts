@@ -1,0 +1,107 @@
+import type { BasketRulesRun } from '../basketRulesTypes';
+import { filterProducts, sumLineSums, sumQuantities } from '../conditions/products';
+import { asRecord, isDecimalText, isOn, ruleList, toNumber, type UnknownRecord } from '../values';
+
+/** Sets a run variable; the old value is kept so a failing rule can be undone. */
+export function writeVariable(run: BasketRulesRun, name: string, value: unknown): void {
+  const { variables } = run;
+  run.undo.push({
+    target: variables,
+    key: name,
+    had: variables.has(name),
+    old: variables.get(name),
+  });
+  variables.set(name, value);
+}
+
+/** Sets a key of an outcome map, undoably. */
+export function writeKey(
+  run: BasketRulesRun,
+  target: Record<string, unknown>,
+  key: string,
+  value: unknown,
+): void {
+  const had = Object.prototype.hasOwnProperty.call(target, key);
+  run.undo.push({ target, key, had, old: had ? target[key] : undefined });
+  Object.defineProperty(target, key, {
+    value,
+    enumerable: true,
+    writable: true,
+    configurable: true,
+  });
+}
+
+/** The number of a run variable; NaN when it was never set in this run. */
+export function variableNumber(run: BasketRulesRun, name: unknown): number {
+  const key = String(name);
+  return run.variables.has(key) ? toNumber(run.variables.get(key)) : NaN;
+}
+
+/**
+ * An action's amount: absent is NaN; a text that is no number names a variable set earlier in
+ * the run; anything else is its number.
+ */
+export function readAmount(run: BasketRulesRun, value: unknown): number {
+  if (value === undefined) return NaN;
+  if (typeof value === 'string' && value.trim() !== '' && !isDecimalText(value)) {
+    return variableNumber(run, value);
+  }
+  return toNumber(value);
+}
+
+export function doActionCalcProducts(
+  run: BasketRulesRun,
+  data: UnknownRecord,
+  node: UnknownRecord,
+): void {
+  if (!isOn(data.var)) return;
+  const lines = filterProducts(run, node);
+  let value = 0;
+  if (data.unit === 'count') value = sumQuantities(lines);
+  else if (data.unit === 'sum') value = sumLineSums(lines);
+  writeVariable(run, String(data.var), value);
+}
+
+type Operator = string | undefined;
+
+function apply(result: number, operator: Operator, operand: number): number {
+  switch (operator) {
+    case 'operator_plus':
+      return result + operand;
+    case 'operator_minus':
+      return result - operand;
+    case 'operator_multiply':
+      return result * operand;
+    case 'operator_divide':
+      return operand === 0 || Number.isNaN(operand) ? 0 : result / operand;
+    default:
+      // An operand with no operator before it is dropped.
+      return result;
+  }
+}
+
+/** A formula read left to right, without precedence, into the variable `var`. */
+export function doActionCalc(run: BasketRulesRun, data: UnknownRecord, node: UnknownRecord): void {
+  if (!isOn(data.var)) return;
+  let result = 0;
+  let pending: Operator = 'operator_plus';
+  for (const entry of ruleList(node.children, 'calc')) {
+    const child = asRecord(entry);
+    const value = asRecord(child.data).value;
+    if (child.type === 'var' || child.type === 'number') {
+      const operand = child.type === 'var' ? variableNumber(run, value) : toNumber(value);
+      result = apply(result, pending, operand);
+      pending = undefined;
+    } else {
+      pending = typeof child.type === 'string' ? child.type : undefined;
+    }
+    if (pending === 'operator_round_down') {
+      result = Math.floor(result);
+      pending = undefined;
+    } else if (pending === 'operator_round_up') {
+      result = Math.ceil(result);
+      pending = undefined;
+    }
+  }
+  writeVariable(run, String(data.var), result);
+}

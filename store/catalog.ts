@@ -1,0 +1,76 @@
+import { ERROR } from '../api/error';
+import { HTTP, pathId } from '../api/http';
+import { env } from '../platform/env';
+import * as T from './types';
+import { items, serverCall, triple, type Data, type Dispatch } from './request';
+import { createReducer, emptyList, loadCases, LOADING, SUCCESS } from './slice';
+import type { RequestStatus } from './status';
+
+export interface CatalogState {
+  products: Data[];
+  productsStatus: RequestStatus;
+  /** The top-level sections only. */
+  sections: Data[];
+  all_sections: Data[];
+  sectionsStatus: RequestStatus;
+}
+
+export const initialCatalogState: CatalogState = {
+  products: [],
+  productsStatus: {},
+  sections: [],
+  all_sections: [],
+  sectionsStatus: {},
+};
+
+const isTopLevel = (section: Data) => Number(section?.depth_level) === 2;
+
+export const catalog = createReducer<CatalogState>(initialCatalogState, {
+  ...loadCases<CatalogState>(
+    [T.GET_PRODUCTS_REQUEST, T.GET_PRODUCTS_SUCCESS, T.GET_PRODUCTS_ERROR],
+    'products',
+    'productsStatus',
+    emptyList,
+  ),
+  [T.GET_SECTIONS_REQUEST]: () => ({ sectionsStatus: LOADING }),
+  [T.GET_SECTIONS_SUCCESS]: (_state, data) => ({
+    all_sections: data,
+    sections: Array.isArray(data) ? data.filter(isTopLevel) : [],
+    sectionsStatus: SUCCESS,
+  }),
+  [T.GET_SECTIONS_ERROR]: (_state, data) => ({
+    sectionsStatus: ERROR.format(data),
+    sections: [],
+    all_sections: [],
+  }),
+});
+
+export const getProducts = (affiliate_id: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_PRODUCTS'),
+    checks: [['affiliate_id', affiliate_id]],
+    send: () =>
+      HTTP.get('affiliates/' + pathId(affiliate_id) + '/items', {
+        params: { section_id: 0, active: 1, count: 1000, platform: env.os() },
+      }),
+    payload: items,
+  });
+
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+
+export const getSections =
+  ({ affiliate_id, section_id }: { affiliate_id: unknown; section_id?: unknown }) =>
+  (dispatch: Dispatch) =>
+    serverCall(dispatch, {
+      types: triple('GET_SECTIONS'),
+      // 0 is a valid section: the whole catalogue.
+      checks: [
+        ['affiliate_id', affiliate_id],
+        ['section_id', section_id, absent],
+      ],
+      send: () =>
+        HTTP.get('affiliates/' + pathId(affiliate_id) + '/sections', {
+          params: { section_id, global_active: 1, include_subsections: 1, platform: env.os() },
+        }),
+      payload: items,
+    });

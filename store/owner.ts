@@ -1,0 +1,51 @@
+import { HTTP, pathId } from '../api/http';
+import { OWNER_ID } from '../constants/settings';
+import { env } from '../platform/env';
+import * as T from './types';
+import { items, serverCall, triple, type Data, type Dispatch } from './request';
+import { createReducer, emptyList, emptyRecord, loadCases } from './slice';
+import type { RequestStatus } from './status';
+
+export interface OwnerState {
+  item: Data;
+  itemStatus: RequestStatus;
+  reviews: Data[];
+  reviewsStatus: RequestStatus;
+}
+
+export const initialOwnerState: OwnerState = {
+  item: {},
+  itemStatus: {},
+  reviews: [],
+  reviewsStatus: {},
+};
+
+export const owner = createReducer<OwnerState>(initialOwnerState, {
+  ...loadCases<OwnerState>(
+    [T.GET_OWNER_REQUEST, T.GET_OWNER_SUCCESS, T.GET_OWNER_ERROR],
+    'item',
+    'itemStatus',
+    emptyRecord,
+  ),
+  ...loadCases<OwnerState>(
+    [T.GET_REVIEWS_REQUEST, T.GET_REVIEWS_SUCCESS, T.GET_REVIEWS_ERROR],
+    'reviews',
+    'reviewsStatus',
+    emptyList,
+  ),
+});
+
+export const getOwner = () => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_OWNER'),
+    send: () => HTTP.get('owners/' + pathId(OWNER_ID), { params: { platform: env.os() } }),
+  });
+
+export const getReviews = (owner_id: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_REVIEWS'),
+    checks: [['owner_id', owner_id]],
+    send: () =>
+      HTTP.get('owners/' + pathId(owner_id) + '/reviews', { params: { platform: env.os() } }),
+    payload: items,
+  });

@@ -1,0 +1,35 @@
+import { HTTP, pathId } from '../api/http';
+import { env } from '../platform/env';
+import * as T from './types';
+import { items, serverCall, triple, type Data, type Dispatch } from './request';
+import { createReducer, emptyList, loadCases } from './slice';
+import type { RequestStatus } from './status';
+
+// The promotions slice (store key `actions`).
+export interface PromotionsState {
+  items: Data[];
+  itemsStatus: RequestStatus;
+}
+
+export const initialPromotionsState: PromotionsState = { items: [], itemsStatus: {} };
+
+export const actions = createReducer<PromotionsState>(
+  initialPromotionsState,
+  loadCases<PromotionsState>(
+    [T.GET_ACTIONS_REQUEST, T.GET_ACTIONS_SUCCESS, T.GET_ACTIONS_ERROR],
+    'items',
+    'itemsStatus',
+    emptyList,
+  ),
+);
+
+export const getActions = (affiliate_id: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('GET_ACTIONS'),
+    checks: [['affiliate_id', affiliate_id]],
+    send: () =>
+      HTTP.get('affiliates/' + pathId(affiliate_id) + '/actions', {
+        params: { active: 1, platform: env.os() },
+      }),
+    payload: items,
+  });

@@ -1,0 +1,86 @@
+import type { AxiosResponse } from 'axios';
+
+import { ERROR } from '../api/error';
+
+export type Data = any;
+
+export interface Action {
+  type: string;
+  data?: Data;
+}
+
+export type Dispatch = (action: Data) => Data;
+
+/** The one way an action is built. */
+export function commitAction(type: string, data?: Data): Action {
+  return { type, data };
+}
+
+/** A missing argument: absent, empty, 0 or false. */
+export function isEmptyArg(value: unknown): boolean {
+  return value === undefined || value === null || value === '' || value === 0 || value === false;
+}
+
+export type ArgCheck =
+  | [name: string, value: unknown]
+  | [name: string, value: unknown, missing: (value: unknown) => boolean];
+
+export interface ServerCallSpec<R> {
+  types: { request?: string; success?: string; error?: string };
+  /** Checked in order; the first missing one fails the call before anything is sent. */
+  checks?: ArgCheck[];
+  send: () => Promise<AxiosResponse>;
+  /** The success action's data; the envelope's `data` unless told otherwise. */
+  payload?: (body: Data) => unknown;
+  /** What the promise resolves with; the envelope's `data` unless told otherwise. */
+  resolve?: (body: Data) => R;
+  /** Follow-up dispatches after the success action and before the promise resolves. */
+  after?: (body: Data) => void;
+}
+
+/** The first failed argument check as a 400 error record, or undefined when all pass. */
+export function failedCheck(checks: ArgCheck[] = []) {
+  for (const [name, value, missing = isEmptyArg] of checks) {
+    if (missing(value)) return ERROR.make(400, 'Invalid parameter: ' + name);
+  }
+  return undefined;
+}
+
+/**
+ * The request protocol of every server call: argument checks, the request action, the request,
+ * then the success action with its payload or the error action with the failure.
+ */
+export function serverCall<R = Data>(dispatch: Dispatch, spec: ServerCallSpec<R>): Promise<R> {
+  const { types } = spec;
+  const fail = (reason: unknown) => {
+    if (types.error) dispatch(commitAction(types.error, reason));
+    return Promise.reject(reason);
+  };
+  const invalid = failedCheck(spec.checks);
+  if (invalid) return fail(invalid);
+  if (types.request) dispatch(commitAction(types.request));
+  let sent: Promise<AxiosResponse>;
+  try {
+    sent = spec.send();
+  } catch (error) {
+    return fail(error);
+  }
+  return sent.then((response) => {
+    const body = response.data;
+    if (types.success) {
+      dispatch(commitAction(types.success, spec.payload ? spec.payload(body) : body?.data));
+    }
+    spec.after?.(body);
+    return spec.resolve ? spec.resolve(body) : body?.data;
+  }, fail);
+}
+
+/** The request, success and error types of server call `name` (`GET_OWNER` and so on). */
+export function triple(name: string) {
+  return { request: name + '_REQUEST', success: name + '_SUCCESS', error: name + '_ERROR' };
+}
+
+/** Reads `data.items` of a list answer. */
+export const items = (body: Data) => body?.data?.items;
+/** Reads the whole answer body. */
+export const whole = (body: Data) => body;

@@ -1,0 +1,76 @@
+import { HTTP, setAuthorization } from '../api/http';
+import { env } from '../platform/env';
+import { getToken, setToken } from '../platform/secureStorage';
+import * as T from './types';
+import { commitAction, serverCall, triple, whole, type Data, type Dispatch } from './request';
+
+const phoneChecks = (affiliate_id: unknown, phone: unknown) =>
+  [
+    ['affiliate_id', affiliate_id],
+    ['phone', phone],
+  ] as [string, unknown][];
+
+/** Asks the server to send a code by SMS or robot call, as the affiliate is set up. */
+export const getSmsCode = (affiliate_id: unknown, phone: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: triple('SMS_CODE'),
+    checks: phoneChecks(affiliate_id, phone),
+    send: () =>
+      HTTP.get('checkphone', {
+        params: { affiliate_id, phone, method: 'sms', platform: env.os() },
+      }),
+  });
+
+/** Asks for the code as a VK message; touches no state. */
+export const getVkCode = (affiliate_id: unknown, phone: unknown) => (dispatch: Dispatch) =>
+  serverCall(dispatch, {
+    types: {},
+    checks: phoneChecks(affiliate_id, phone),
+    send: () =>
+      HTTP.get('checkphone', { params: { affiliate_id, phone, method: 'vk', platform: env.os() } }),
+  });
+
+export interface CheckPhoneAnswer {
+  data: Data;
+  token: string;
+}
+
+export const checkPhone =
+  (affiliate_id: unknown, phone: unknown, code?: unknown, vk_user_id?: unknown) =>
+  (dispatch: Dispatch) =>
+    serverCall<CheckPhoneAnswer>(dispatch, {
+      types: triple('CHECK_PHONE'),
+      checks: [...phoneChecks(affiliate_id, phone), ['code OR vk_user_id', code || vk_user_id]],
+      send: () => {
+        // Any session still held is dropped before the check.
+        dispatch(commitAction(T.CLEAR_TOKEN));
+        return HTTP.post('checkphone', {
+          affiliate_id,
+          phone,
+          code,
+          vk_user_id,
+          platform: env.os(),
+        });
+      },
+      after: (body) => {
+        setToken(body?.token ?? '').catch(() => undefined);
+        dispatch(commitAction(T.SAVE_TOKEN, body?.token));
+      },
+      resolve: whole,
+    });
+
+/** Restores the stored session token into the store; resolves with what was stored. */
+export const checkToken =
+  () =>
+  async (dispatch: Dispatch): Promise<string | null> => {
+    const token = await getToken();
+    if (token) dispatch(commitAction(T.SAVE_TOKEN, token));
+    return token;
+  };
+
+export const logout = () => (dispatch: Dispatch) => {
+  dispatch(commitAction(T.CLEAR_TOKEN));
+  setAuthorization(null);
+  dispatch(commitAction(T.CHECK_PROMOCODE));
+  dispatch(commitAction(T.CHECK_BASKET_RULES));
+};

@@ -1,0 +1,42 @@
+import { ERROR } from '../api/error';
+import { setItem } from '../platform/storage';
+import { getBasketRules, getDeliveryAreas } from './cart/actions';
+import { getClient } from './account';
+import { getProducts, getSections } from './catalog';
+import { commitAction, type Data, type Dispatch } from './request';
+import * as T from './types';
+
+type Step = (dispatch: Dispatch, getState: () => Data) => Promise<unknown>;
+
+// Each call starts a new generation; answers that belong to an older one are dropped, so a
+// slow answer for the previous affiliate never overwrites the current one's data.
+let generation = 0;
+
+/**
+ * Makes `affiliate` current and starts loading everything that belongs to it, without waiting.
+ */
+export const setAffiliate =
+  (affiliate: Data) =>
+  (dispatch: Dispatch, getState: () => Data): void => {
+    if (!affiliate) return;
+    const mine = ++generation;
+    const isCurrent = () => mine === generation;
+    const guarded: Dispatch = (action) => (isCurrent() ? dispatch(action) : undefined);
+    const start = (step: Step) => step(guarded, getState);
+    const id = affiliate.id;
+
+    setItem('AFFILIATE_ID', String(id)).catch(() => undefined);
+    dispatch(commitAction(T.SET_AFFILIATE, affiliate));
+
+    const showFailure = (failure: unknown) => {
+      if (isCurrent()) ERROR.show(failure);
+    };
+    start(getSections({ affiliate_id: id, section_id: 0 })).catch(showFailure);
+    start(getProducts(id)).catch(showFailure);
+    // The rules are judged against the client, so they load once its answer is in.
+    start(getClient(id))
+      .catch(() => undefined)
+      .then(() => (isCurrent() ? start(getBasketRules(id)) : undefined))
+      .catch(() => undefined);
+    start(getDeliveryAreas(id)).catch(() => undefined);
+  };

@@ -1,0 +1,42 @@
+import { ERROR } from '../api/error';
+import type { Action, Data } from './request';
+
+export type Handler<S> = (state: S, data: Data) => Partial<S>;
+export type Reducer<S> = (state: S | undefined, action: Action) => S;
+
+/** A slice reducer: handled actions give a new copy with only the named fields replaced. */
+export function createReducer<S extends object>(
+  initial: S,
+  handlers: Record<string, Handler<S>>,
+): Reducer<S> {
+  return (state = initial, action) => {
+    const handler = Object.prototype.hasOwnProperty.call(handlers, action.type)
+      ? handlers[action.type]
+      : undefined;
+    return handler ? { ...state, ...handler(state, action.data) } : state;
+  };
+}
+
+export const LOADING = Object.freeze({ code: 'loading' as const });
+export const SUCCESS = Object.freeze({ code: 'success' as const });
+
+/**
+ * The three cases of a server call that fills `data` beside `status`: loading keeps the data,
+ * success stores it, failure stores the error record and empties the data.
+ */
+export function loadCases<S>(
+  [request, success, failure]: [string, string, string],
+  data: keyof S,
+  status: keyof S,
+  empty: () => unknown,
+): Record<string, Handler<S>> {
+  return {
+    [request]: () => ({ [status]: LOADING }) as Partial<S>,
+    [success]: (_state, payload) => ({ [data]: payload, [status]: SUCCESS }) as Partial<S>,
+    [failure]: (_state, payload) =>
+      ({ [status]: ERROR.format(payload), [data]: empty() }) as Partial<S>,
+  };
+}
+
+export const emptyList = () => [];
+export const emptyRecord = () => ({});

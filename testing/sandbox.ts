@@ -1,0 +1,47 @@
+// Runs the sandbox platform server in the test process and points HTTP at it over loopback.
+import { HTTP, setAuthorization } from '../api/http';
+
+interface SandboxServer {
+  url: string;
+  close(): Promise<void>;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, unknown>;
+  body: unknown;
+  headers: Record<string, string>;
+}
+
+export async function startSandbox() {
+  const { createServer } = require('../sandbox/server.js');
+  const server: SandboxServer = await createServer({ port: 0, quiet: true });
+  const originalBase = HTTP.defaults.baseURL;
+  const originalAdapter = HTTP.defaults.adapter;
+  HTTP.defaults.baseURL = server.url + '/api/v1/';
+  // The react-native build of axios has no node adapter; borrow the node build's.
+  HTTP.defaults.adapter = jest.requireActual('axios/dist/node/axios.cjs').getAdapter('http');
+
+  const call = (path: string, init?: RequestInit) =>
+    HTTP.request({ url: server.url + path, method: (init?.method as 'GET') ?? 'GET' });
+
+  return {
+    url: server.url,
+    /** Requests the sandbox received to the REST interface, oldest first. */
+    async requests(): Promise<LoggedRequest[]> {
+      const { data } = await call('/__sandbox/requests');
+      const list: LoggedRequest[] = data?.data?.items ?? [];
+      return list.filter((r) => r.path.startsWith('/api/v1/'));
+    },
+    async reset() {
+      await call('/__sandbox/reset', { method: 'POST' });
+      setAuthorization(null);
+    },
+    async close() {
+      HTTP.defaults.baseURL = originalBase;
+      HTTP.defaults.adapter = originalAdapter;
+      await server.close();
+    },
+  };
+}
