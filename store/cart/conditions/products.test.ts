@@ -75,6 +75,35 @@ describe('filterProducts', () => {
     expect(passes(undefined, [f('product_id', 'EQUAL', [5])], twins)).toEqual([5, '5', 5]);
   });
 
+  test.each([
+    ['ids that share a lookup slot', [line(1, 10, 1), line(1025, 10, 1)], 'EQUAL', [1025], [1025]],
+    [
+      'ids that share a lookup slot, NOT_EQUAL',
+      [line(1, 10, 1), line(1025, 10, 1)],
+      'NOT_EQUAL',
+      [1],
+      [1025],
+    ],
+    [
+      'negative and huge ids',
+      [line(-3, 10, 1), line(2 ** 40 + 5, 10, 1)],
+      'EQUAL',
+      ['-3', 5, 2 ** 40 + 5],
+      [-3, 2 ** 40 + 5],
+    ],
+    ['a listed id repeated', [line(7, 10, 1)], 'EQUAL', [7, '7', 7.2], [7]],
+    [
+      'ids without a whole number never match',
+      [line('x', 10, 1), line(2, 10, 1)],
+      'EQUAL',
+      ['abc', null, {}],
+      [],
+    ],
+    ['ids without a whole number, NOT_EQUAL', [line('x', 10, 1)], 'NOT_EQUAL', ['abc'], ['x']],
+  ])('product_id over %s', (_name, products, logic, value, ids) => {
+    expect(passes(undefined, [f('product_id', logic, value)], products)).toEqual(ids);
+  });
+
   test('an operator that a price, count or sum child does not know makes the rule fail', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     const node = {

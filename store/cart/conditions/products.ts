@@ -85,7 +85,11 @@ function nextStamp(run: BasketRulesRun): number {
   return ++run.stamp;
 }
 
-function keep(run: BasketRulesRun, candidates: Candidates, pass: (position: number) => boolean): number[] {
+function keep(
+  run: BasketRulesRun,
+  candidates: Candidates,
+  pass: (position: number) => boolean,
+): number[] {
   if (candidates) return candidates.filter(pass);
   const kept: number[] = [];
   for (let position = 0; position < run.lines.length; position++) {
