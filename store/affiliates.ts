@@ -42,25 +42,10 @@ export const initialAffiliatesState: AffiliatesState = {
 };
 
 export const affiliates = createReducer<AffiliatesState>(initialAffiliatesState, {
-  ...loadCases<AffiliatesState>(
-    [T.GET_AFFILIATES_REQUEST, T.GET_AFFILIATES_SUCCESS, T.GET_AFFILIATES_ERROR],
-    'items',
-    'itemsStatus',
-    emptyList,
-  ),
+  ...loadCases<AffiliatesState>('GET_AFFILIATES', 'items', 'itemsStatus', emptyList),
   [T.SET_AFFILIATE]: (_state, data) => ({ item: data, itemStatus: SUCCESS }),
-  ...loadCases<AffiliatesState>(
-    [T.GET_CITIES_REQUEST, T.GET_CITIES_SUCCESS, T.GET_CITIES_ERROR],
-    'cities',
-    'citiesStatus',
-    emptyList,
-  ),
-  ...loadCases<AffiliatesState>(
-    [T.GET_STREETS_REQUEST, T.GET_STREETS_SUCCESS, T.GET_STREETS_ERROR],
-    'streets',
-    'streetsStatus',
-    emptyList,
-  ),
+  ...loadCases<AffiliatesState>('GET_CITIES', 'cities', 'citiesStatus', emptyList),
+  ...loadCases<AffiliatesState>('GET_STREETS', 'streets', 'streetsStatus', emptyList),
   [T.SEND_FEEDBACK_SUCCESS]: () => ({ sendFeedbackStatus: SUCCESS }),
   [T.SEND_FEEDBACK_ERROR]: (_state, data) => ({ sendFeedbackStatus: ERROR.format(data) }),
 });

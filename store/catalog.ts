@@ -26,12 +26,7 @@ export const initialCatalogState: CatalogState = {
 const isTopLevel = (section: Data) => Number(section?.depth_level) === 2;
 
 export const catalog = createReducer<CatalogState>(initialCatalogState, {
-  ...loadCases<CatalogState>(
-    [T.GET_PRODUCTS_REQUEST, T.GET_PRODUCTS_SUCCESS, T.GET_PRODUCTS_ERROR],
-    'products',
-    'productsStatus',
-    emptyList,
-  ),
+  ...loadCases<CatalogState>('GET_PRODUCTS', 'products', 'productsStatus', emptyList),
   [T.GET_SECTIONS_REQUEST]: () => ({ sectionsStatus: LOADING }),
   [T.GET_SECTIONS_SUCCESS]: (_state, data) => ({
     all_sections: data,

@@ -21,18 +21,8 @@ export const initialOwnerState: OwnerState = {
 };
 
 export const owner = createReducer<OwnerState>(initialOwnerState, {
-  ...loadCases<OwnerState>(
-    [T.GET_OWNER_REQUEST, T.GET_OWNER_SUCCESS, T.GET_OWNER_ERROR],
-    'item',
-    'itemStatus',
-    emptyRecord,
-  ),
-  ...loadCases<OwnerState>(
-    [T.GET_REVIEWS_REQUEST, T.GET_REVIEWS_SUCCESS, T.GET_REVIEWS_ERROR],
-    'reviews',
-    'reviewsStatus',
-    emptyList,
-  ),
+  ...loadCases<OwnerState>('GET_OWNER', 'item', 'itemStatus', emptyRecord),
+  ...loadCases<OwnerState>('GET_REVIEWS', 'reviews', 'reviewsStatus', emptyList),
 });
 
 export const getOwner = () => (dispatch: Dispatch) =>

@@ -15,12 +15,7 @@ export const initialPromotionsState: PromotionsState = { items: [], itemsStatus:
 
 export const actions = createReducer<PromotionsState>(
   initialPromotionsState,
-  loadCases<PromotionsState>(
-    [T.GET_ACTIONS_REQUEST, T.GET_ACTIONS_SUCCESS, T.GET_ACTIONS_ERROR],
-    'items',
-    'itemsStatus',
-    emptyList,
-  ),
+  loadCases<PromotionsState>('GET_ACTIONS', 'items', 'itemsStatus', emptyList),
 );
 
 export const getActions = (affiliate_id: unknown) => (dispatch: Dispatch) =>

@@ -91,9 +91,11 @@ describe('serverCall', () => {
   test('a call without types dispatches nothing', async () => {
     const { actions, dispatch } = recorder();
     await serverCall(dispatch, { types: {}, send: () => answer({ data: 1 }) });
-    await serverCall(dispatch, { types: {}, checks: [['phone', '']], send: () => answer({}) }).catch(
-      () => undefined,
-    );
+    await serverCall(dispatch, {
+      types: {},
+      checks: [['phone', '']],
+      send: () => answer({}),
+    }).catch(() => undefined);
     expect(actions).toEqual([]);
   });
 });

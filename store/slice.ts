@@ -1,5 +1,5 @@
 import { ERROR } from '../api/error';
-import type { Action, Data } from './request';
+import { triple, type Action, type Data } from './request';
 
 export type Handler<S> = (state: S, data: Data) => Partial<S>;
 export type Reducer<S> = (state: S | undefined, action: Action) => S;
@@ -21,15 +21,16 @@ export const LOADING = Object.freeze({ code: 'loading' as const });
 export const SUCCESS = Object.freeze({ code: 'success' as const });
 
 /**
- * The three cases of a server call that fills `data` beside `status`: loading keeps the data,
+ * The three cases of server call `call` (`GET_OWNER` and so on) that fills `data` beside `status`: loading keeps the data,
  * success stores it, failure stores the error record and empties the data.
  */
 export function loadCases<S>(
-  [request, success, failure]: [string, string, string],
+  call: string,
   data: keyof S,
   status: keyof S,
   empty: () => unknown,
 ): Record<string, Handler<S>> {
+  const { request, success, error: failure } = triple(call);
   return {
     [request]: () => ({ [status]: LOADING }) as Partial<S>,
     [success]: (_state, payload) => ({ [data]: payload, [status]: SUCCESS }) as Partial<S>,

@@ -51,10 +51,6 @@ export const initialUserState: UserState = {
   personalPromocodesStatus: {},
 };
 
-type Cases = Parameters<typeof loadCases<UserState>>[0];
-const load = (types: Cases, data: keyof UserState, status: keyof UserState, empty: () => unknown) =>
-  loadCases<UserState>(types, data, status, empty);
-
 export const user = createReducer<UserState>(initialUserState, {
   [T.SAVE_TOKEN]: (_state, data) => ({ token: data, isAuthenticated: true }),
   [T.CLEAR_TOKEN]: () => {
@@ -83,51 +79,17 @@ export const user = createReducer<UserState>(initialUserState, {
     const error = ERROR.format(data);
     return { checkPhoneStatus: error, userStatus: error, user: {} };
   },
-  ...load(
-    [T.GET_USER_REQUEST, T.GET_USER_SUCCESS, T.GET_USER_ERROR],
-    'user',
-    'userStatus',
-    emptyRecord,
-  ),
-  ...load(
-    [T.GET_CLIENT_REQUEST, T.GET_CLIENT_SUCCESS, T.GET_CLIENT_ERROR],
-    'client',
-    'clientStatus',
-    emptyRecord,
-  ),
+  ...loadCases<UserState>('GET_USER', 'user', 'userStatus', emptyRecord),
+  ...loadCases<UserState>('GET_CLIENT', 'client', 'clientStatus', emptyRecord),
   [T.UPD_CLIENT_REQUEST]: () => ({ clientStatus: LOADING }),
   [T.UPD_CLIENT_SUCCESS]: (_state, data) => ({ client: data, clientStatus: SUCCESS }),
   [T.UPD_CLIENT_ERROR]: (_state, data) => ({ clientStatus: ERROR.format(data) }),
-  ...load(
-    [T.GET_ORDERS_REQUEST, T.GET_ORDERS_SUCCESS, T.GET_ORDERS_ERROR],
-    'orders',
-    'ordersStatus',
-    emptyList,
-  ),
-  ...load(
-    [T.GET_ORDER_REQUEST, T.GET_ORDER_SUCCESS, T.GET_ORDER_ERROR],
-    'order',
-    'orderStatus',
-    emptyRecord,
-  ),
-  ...load(
-    [T.GET_ADDRESSES_REQUEST, T.GET_ADDRESSES_SUCCESS, T.GET_ADDRESSES_ERROR],
-    'addresses',
-    'addressesStatus',
-    emptyList,
-  ),
-  ...load(
-    [T.GET_ADDRESS_REQUEST, T.GET_ADDRESS_SUCCESS, T.GET_ADDRESS_ERROR],
-    'address',
-    'addressStatus',
-    emptyRecord,
-  ),
-  ...load(
-    [
-      T.GET_PERSONAL_PROMOCODES_REQUEST,
-      T.GET_PERSONAL_PROMOCODES_SUCCESS,
-      T.GET_PERSONAL_PROMOCODES_ERROR,
-    ],
+  ...loadCases<UserState>('GET_ORDERS', 'orders', 'ordersStatus', emptyList),
+  ...loadCases<UserState>('GET_ORDER', 'order', 'orderStatus', emptyRecord),
+  ...loadCases<UserState>('GET_ADDRESSES', 'addresses', 'addressesStatus', emptyList),
+  ...loadCases<UserState>('GET_ADDRESS', 'address', 'addressStatus', emptyRecord),
+  ...loadCases<UserState>(
+    'GET_PERSONAL_PROMOCODES',
     'personalPromocodes',
     'personalPromocodesStatus',
     emptyList,

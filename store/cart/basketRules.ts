@@ -1,7 +1,7 @@
 /**
  * The basket-rules engine: the cart slice's answer to CHECK_BASKET_RULES.
  *
- *   checkBasketRules(state: CartState, action?: { type: string; data?: { client?: Client } }): CartState
+ *   checkBasketRules(state: CartState, action?: { type: string; data?: { client?: Client record } }): CartState
  *
  * Walks `state.basketRules` in order against the cart lines, order form, promo code, clock and
  * the client of `action.data.client` (none: an empty record), and returns a copy of the slice with
@@ -70,7 +70,7 @@ const FLAG_FIELDS: FlagField[] = [
 ];
 
 /** A fresh empty outcome; the shared initial value is never written to. */
-export function emptyOutcome(): BasketRulesActions {
+function emptyOutcome(): BasketRulesActions {
   return {
     ...initialBasketRulesActions,
     recommends: [],

@@ -214,28 +214,13 @@ const handle = createReducer<CartState>(initialCartState, {
   [T.SAVE_ORDER_REQUEST]: () => ({ transaction: {} }),
   [T.TRANSACTION_SUCCESS]: (_state, data) => ({ transaction: data }),
 
-  ...loadCases<CartState>(
-    [T.GET_DELIVERY_AREAS_REQUEST, T.GET_DELIVERY_AREAS_SUCCESS, T.GET_DELIVERY_AREAS_ERROR],
-    'deliveryAreas',
-    'deliveryAreasStatus',
-    emptyList,
-  ),
-  ...loadCases<CartState>(
-    [T.GET_DELIVERY_AREA_REQUEST, T.GET_DELIVERY_AREA_SUCCESS, T.GET_DELIVERY_AREA_ERROR],
-    'deliveryArea',
-    'deliveryAreaStatus',
-    emptyRecord,
-  ),
+  ...loadCases<CartState>('GET_DELIVERY_AREAS', 'deliveryAreas', 'deliveryAreasStatus', emptyList),
+  ...loadCases<CartState>('GET_DELIVERY_AREA', 'deliveryArea', 'deliveryAreaStatus', emptyRecord),
   [T.GET_DELIVERY_AREA_NOT_FOUND]: () => ({
     deliveryAreaStatus: { code: 'not_found' },
     deliveryArea: {},
   }),
-  ...loadCases<CartState>(
-    [T.GET_BASKET_RULES_REQUEST, T.GET_BASKET_RULES_SUCCESS, T.GET_BASKET_RULES_ERROR],
-    'basketRules',
-    'basketRulesStatus',
-    emptyList,
-  ),
+  ...loadCases<CartState>('GET_BASKET_RULES', 'basketRules', 'basketRulesStatus', emptyList),
 });
 
 /** The cart slice. The two checks hand the whole slice on and may return it unchanged. */

@@ -74,5 +74,3 @@ export function doAction(run: BasketRulesRun, node: unknown): void {
   const handler = typeof record.type === 'string' ? HANDLERS.get(record.type) : undefined;
   if (handler) handler(run, asRecord(record.data), record);
 }
-
-export { readAmount } from './ruleActions/variables';

@@ -81,11 +81,6 @@ export function toWhole(value: unknown): number {
   return NaN;
 }
 
-/** Exact equality: same kind and same value, so 5 never equals "5". */
-export function exactEq(a: unknown, b: unknown): boolean {
-  return a === b;
-}
-
 /**
  * Loose equality: two texts must be identical; null and absent equal each other only; every
  * other pairing of numbers, texts and booleans compares their numbers.
