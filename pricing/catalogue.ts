@@ -1,0 +1,62 @@
+import type { Product } from './types';
+import { idKey, list } from './values';
+
+/** The catalogue indexed by id once per calculator, so lookups never scan the whole list. */
+export class CatalogueIndex {
+  private readonly products: readonly Product[];
+  // Position of the first record of each id; ids that stand on several records also keep all positions.
+  private readonly firstAt = new Map<number, number>();
+  private readonly allAt = new Map<number, number[]>();
+
+  constructor(products: readonly Product[]) {
+    this.products = products;
+    for (let position = 0; position < products.length; position += 1) {
+      const product = products[position];
+      if (typeof product !== 'object' || product === null) continue;
+      const key = idKey(product.id);
+      if (key === undefined) continue;
+      const first = this.firstAt.get(key);
+      if (first === undefined) this.firstAt.set(key, position);
+      else {
+        const all = this.allAt.get(key);
+        if (all) all.push(position);
+        else this.allAt.set(key, [first, position]);
+      }
+    }
+  }
+
+  /** The first catalogue record with this id. */
+  first(id: unknown): Product | undefined {
+    const key = idKey(id);
+    const position = key === undefined ? undefined : this.firstAt.get(key);
+    return position === undefined ? undefined : this.products[position];
+  }
+
+  /** The last catalogue record with this id. */
+  last(id: unknown): Product | undefined {
+    const key = idKey(id);
+    if (key === undefined) return undefined;
+    const all = this.allAt.get(key);
+    const position = all ? all[all.length - 1] : this.firstAt.get(key);
+    return position === undefined ? undefined : this.products[position];
+  }
+
+  /** Every record whose id stands in `ids`, each once, in catalogue order. */
+  itemsOf(ids: unknown): Product[] {
+    const seen = new Set<number>();
+    const positions: number[] = [];
+    for (const id of list<unknown>(ids)) {
+      const key = idKey(id);
+      if (key === undefined || seen.has(key)) continue;
+      seen.add(key);
+      const all = this.allAt.get(key);
+      if (all) positions.push(...all);
+      else {
+        const first = this.firstAt.get(key);
+        if (first !== undefined) positions.push(first);
+      }
+    }
+    positions.sort((a, b) => a - b);
+    return positions.map((position) => this.products[position]);
+  }
+}

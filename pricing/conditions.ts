@@ -1,0 +1,49 @@
+import cloneDeep from 'lodash/cloneDeep';
+
+import type { DeliveryArea, OrderConditions, OrderConditionsSource } from './types';
+import { isOn, isRecord, num, toNumber } from './values';
+
+function configOf(source: OrderConditionsSource | null | undefined): Record<string, unknown> {
+  const config = source?.order_conditions?.config;
+  return isRecord(config) ? config : {};
+}
+
+/**
+ * Puts a value into the entry of that code. A code that the affiliate's map lacks gets an entry
+ * of its own, so an area or a rule may set a condition the affiliate never configured.
+ */
+function setValue(conditions: OrderConditions, code: string, value: unknown): void {
+  const entry = conditions[code];
+  if (isRecord(entry)) entry.value = value;
+  else conditions[code] = { value };
+}
+
+/** The affiliate's conditions (a deep copy) with the values of the current delivery area laid over. */
+export function mergeAreaConditions(
+  affiliate: OrderConditionsSource,
+  deliveryArea: DeliveryArea,
+): OrderConditions {
+  const conditions = cloneDeep(configOf(affiliate)) as OrderConditions;
+  if (!isOn(deliveryArea.id)) return conditions;
+  for (const [code, entry] of Object.entries(configOf(deliveryArea))) {
+    // An area's empty text counts (as 0); a missing value or a text that is no number does not.
+    if (isRecord(entry) && !Number.isNaN(toNumber(entry.value)))
+      setValue(conditions, code, entry.value);
+  }
+  return conditions;
+}
+
+/** The basket rules' values win last; values that are no number are skipped. */
+export function applyRuleConditions(conditions: OrderConditions, ruleConditions: unknown): void {
+  if (!isRecord(ruleConditions)) return;
+  for (const [code, value] of Object.entries(ruleConditions)) {
+    const n = toNumber(value);
+    if (!Number.isNaN(n)) setValue(conditions, code, n);
+  }
+}
+
+/** The number of a condition's value, 0 when the condition or its value is absent. */
+export function conditionNumber(conditions: OrderConditions, code: string): number {
+  const entry = conditions[code];
+  return isRecord(entry) ? num(entry.value) : 0;
+}

@@ -1,0 +1,247 @@
+// The shapes the calculator reads. Server records are loose: every field may be absent or come as
+// a number or a numeric text, so the calculator narrows each value where it reads it.
+
+export type Id = number | string;
+
+export interface ImageRef {
+  src?: string;
+  [key: string]: unknown;
+}
+
+export interface Product {
+  id?: unknown;
+  name?: unknown;
+  price?: unknown;
+  old_price?: unknown;
+  max_discount?: unknown;
+  sku_for?: { id?: unknown; title?: unknown } | null;
+  sku_ids?: unknown;
+  img?: unknown;
+  more?: unknown;
+  weight?: unknown;
+  volume?: unknown;
+  size?: unknown;
+  prefix?: unknown;
+  preview_text?: unknown;
+  can_buy_0?: unknown;
+  addon_type?: unknown;
+  options_groups?: unknown;
+  products?: unknown;
+  stock?: unknown;
+  sku?: unknown;
+}
+
+export interface CartLineOption {
+  id?: unknown;
+  code?: unknown;
+  price?: unknown;
+  options_group_id?: unknown;
+}
+
+export interface CartLine {
+  id?: unknown;
+  data?: {
+    price?: unknown;
+    quantity?: unknown;
+    options?: unknown;
+    [key: string]: unknown;
+  } | null;
+}
+
+/** Gift, extra and gift-set lines share the line shape: {id, data {price, quantity, ...}}. */
+export type GiftLine = CartLine;
+export type ExtraLine = CartLine;
+export type RuleGiftLine = CartLine;
+
+/** Line id → one slot per unit, each {id} of the chosen add-on or empty. */
+export type MoreChoices = Record<
+  string,
+  readonly ({ id?: unknown } | null | undefined | '')[] | undefined
+>;
+
+export interface OrderForm {
+  delivery?: unknown;
+  use_bonus?: unknown;
+  payment_bonus?: unknown;
+}
+
+export interface AppliedPromocode {
+  code?: unknown;
+  name?: unknown;
+  type?: { code?: unknown } | null;
+  value?: unknown;
+  for_items?: unknown;
+  count?: unknown;
+  gifts?: unknown;
+  is_finish?: unknown;
+  is_stop_actions?: unknown;
+}
+
+export interface PromocodeCheckStatus {
+  code?: unknown;
+}
+
+export interface OrderConditionsSource {
+  order_conditions?: { config?: unknown } | null;
+}
+
+export interface Affiliate extends OrderConditionsSource {
+  round_total?: unknown;
+  gifts_from?: unknown;
+}
+
+export interface Client {
+  discount?: unknown;
+}
+
+export interface DeliveryArea extends OrderConditionsSource {
+  id?: unknown;
+}
+
+export interface RuleProductEntry {
+  id?: unknown;
+  data?: { quantity?: unknown; action_title?: unknown; basket_rule_id?: unknown } | null;
+}
+
+export interface RuleDiscount {
+  products?: unknown;
+  unit?: unknown;
+  value?: unknown;
+  title?: unknown;
+}
+
+export interface RuleCountDiscount extends RuleDiscount {
+  count?: unknown;
+}
+
+export interface RuleFixPrice {
+  products_groups?: unknown;
+  value?: unknown;
+  title?: unknown;
+}
+
+export interface ProductsGroup {
+  products?: unknown;
+  count?: unknown;
+}
+
+export interface RuleCheapestFree {
+  products?: unknown;
+  value?: unknown;
+  title?: unknown;
+}
+
+export interface RuleRequiredProduct {
+  id?: unknown;
+  quantity?: unknown;
+  title?: unknown;
+  basket_rule_id?: unknown;
+}
+
+export interface GiftSet {
+  random_id?: unknown;
+  basket_rule_id?: unknown;
+  action_title?: unknown;
+  products?: unknown;
+  max_count?: unknown;
+  selected?: readonly RuleGiftLine[];
+  items?: unknown;
+}
+
+/** A gift set once the calculator has attached its selectable products. */
+export type GiftSetWithItems = GiftSet & { items: Product[] };
+
+/** The fields of the rules outcome that the calculator reads. */
+export interface BasketRulesActions {
+  recommends?: unknown;
+  extra?: readonly RuleProductEntry[];
+  free?: readonly RuleProductEntry[];
+  giftSets?: readonly GiftSet[];
+  discounts?: readonly RuleDiscount[];
+  fixPrices?: readonly RuleFixPrice[];
+  cheapestFree?: readonly RuleCheapestFree[];
+  cheapestDiscounts?: readonly RuleCountDiscount[];
+  expensiveDiscounts?: readonly RuleCountDiscount[];
+  giftsDisable?: unknown;
+  giftsSumDisable?: unknown;
+  discountsDisable?: unknown;
+  freeDeliveryDisable?: unknown;
+  orderConditions?: unknown;
+  productsRequired?: readonly RuleRequiredProduct[];
+}
+
+/** One order condition; `preorder_time_values` stands beside them as a list of slots. */
+export interface OrderCondition {
+  value?: unknown;
+  [key: string]: unknown;
+}
+
+export interface PreorderTimeValue {
+  name?: unknown;
+  value?: unknown;
+  [key: string]: unknown;
+}
+
+/** Condition code → {value}; the `preorder_time_values` entry is a list of slots instead. */
+export type OrderConditions = Record<string, OrderCondition | undefined>;
+
+export interface CartInput {
+  orderForm?: OrderForm | null;
+  products?: readonly Product[] | null;
+  cartProducts?: readonly CartLine[] | null;
+  cartGifts?: readonly GiftLine[] | null;
+  cartExtra?: readonly ExtraLine[] | null;
+  cartMores?: MoreChoices | null;
+  promocode?: AppliedPromocode | null;
+  promocodeCheckStatus?: PromocodeCheckStatus | null;
+  owner?: Record<string, unknown> | null;
+  affiliate?: Affiliate | null;
+  client?: Client | null;
+  deliveryArea?: DeliveryArea | null;
+  basketRulesActions?: BasketRulesActions | null;
+}
+
+/** One variant entry written onto a product record for the product cards. */
+export interface ProductSku {
+  id: unknown;
+  price: unknown;
+  old_price: unknown;
+  weight: unknown;
+  volume: unknown;
+  size: unknown;
+  prefix: unknown;
+  name: unknown;
+  preview_text: unknown;
+  property: unknown;
+  img: unknown;
+  options_groups?: unknown;
+  can_buy_0?: unknown;
+  products?: unknown;
+  stock?: unknown;
+}
+
+/** The display record of a cart-side list; which fields it holds depends on the list. */
+export interface CartViewItem {
+  id: unknown;
+  name?: unknown;
+  price?: unknown;
+  old_price?: unknown;
+  property?: unknown;
+  img?: unknown;
+  quantity: number;
+  max_discount?: unknown;
+  more?: unknown;
+  options?: readonly unknown[];
+  is_promo?: true;
+  promo?: string;
+  limit?: number;
+  action_title?: string;
+  basket_rule_id?: unknown;
+  [key: string]: unknown;
+}
+
+/** A cart line as the cart list shows it: with its add-on products, options and free-unit marks. */
+export interface CartLineViewItem extends CartViewItem {
+  more: Product[];
+  options: readonly unknown[];
+}
