@@ -1,14 +1,23 @@
-// Runs the benchmarks in plain node: TypeScript is compiled on the fly, and the one
-// react-native value the measured code reads (the system's name) is stubbed.
+// Runs the benchmarks in plain node: TypeScript is compiled on the fly, modules resolve as in
+// the web build (a `.web.ts` beside a module wins), and the native UI the measured code may
+// reach is stubbed.
 const fs = require('node:fs');
 const Module = require('node:module');
 const path = require('node:path');
 const ts = require('typescript');
 
-const STUBS = { 'react-native': { Platform: { OS: 'ios' } } };
+const STUBS = {
+  'react-native': { Platform: { OS: 'ios' } },
+  'react-native-flash-message': { showMessage: () => undefined },
+};
 const resolve = Module._resolveFilename;
-Module._resolveFilename = function (request, ...rest) {
-  return request in STUBS ? request : resolve.call(this, request, ...rest);
+Module._resolveFilename = function (request, parent, ...rest) {
+  if (request in STUBS) return request;
+  if (request.startsWith('.') && parent?.filename) {
+    const web = path.resolve(path.dirname(parent.filename), request + '.web.ts');
+    if (fs.existsSync(web)) return web;
+  }
+  return resolve.call(this, request, parent, ...rest);
 };
 for (const [name, exports] of Object.entries(STUBS)) {
   const stub = new Module(name);
