@@ -1,8 +1,7 @@
 // The pricing calculator: every money figure and display list of the order, computed from the
 // store's current cart state. Screens build a new one on each draw; nothing is kept between uses.
-import cloneDeep from 'lodash/cloneDeep';
 
-import { initialBasketRulesActions } from '../store/cart/basketRulesTypes';
+import { emptyBasketRulesActions } from '../store/cart/basketRulesTypes';
 import { CatalogueIndex } from './catalogue';
 import { applyRuleConditions, conditionNumber, mergeAreaConditions } from './conditions';
 import { fixPriceDiscount, lineDiscount, PricedLines, ruleDiscounts } from './discounts';
@@ -101,7 +100,7 @@ export class Cart {
     this.basketRulesMarkupDescription = '';
     this.basketRulesActions = isRecord(source.basketRulesActions)
       ? source.basketRulesActions
-      : cloneDeep(initialBasketRulesActions);
+      : emptyBasketRulesActions();
     this.cartGiftsRules = this.getCartGiftsRules();
     this.cartFree = this.getCartFree();
     applyRuleConditions(this.orderConditions, this.basketRulesActions.orderConditions);

@@ -1,7 +1,6 @@
 // Small readable inputs for the calculator's tests and bench.
-import cloneDeep from 'lodash/cloneDeep';
 
-import { initialBasketRulesActions } from '../store/cart/basketRulesTypes';
+import { emptyBasketRulesActions } from '../store/cart/basketRulesTypes';
 import { Cart } from './Cart';
 import type { AppliedPromocode, BasketRulesActions, CartInput, CartLine, Product } from './types';
 
@@ -55,7 +54,7 @@ export function catalogueFor(lines: CartLine[], fields: Partial<Product> = {}): 
 }
 
 export function outcome(fields: Partial<BasketRulesActions> = {}): BasketRulesActions {
-  return { ...cloneDeep(initialBasketRulesActions), ...fields };
+  return { ...emptyBasketRulesActions(), ...fields };
 }
 
 export function promo(type: string, fields: Partial<AppliedPromocode> = {}): AppliedPromocode {

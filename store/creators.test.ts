@@ -2,10 +2,9 @@ import * as SecureStore from 'expo-secure-store';
 
 import { HTTP, setAuthorization } from '../api/http';
 import { getToken, setToken } from '../platform/secureStorage';
-import { deferred, fakeServer, item, list } from '../testing/fakeServer';
+import { deferred, fakeServer, item, list, recorder } from '../testing/fakeServer';
 import { getProducts, getSections } from './catalog';
 import { getActions } from './promotions';
-import type { Action } from './request';
 import {
   checkPhone,
   checkToken,
@@ -23,16 +22,6 @@ jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => server?.restore());
-
-/** A dispatch that records plain actions and runs steps, with a user slice to read. */
-function recorder() {
-  const actions: Action[] = [];
-  const dispatch = (action: Action) => {
-    actions.push(action);
-    return action;
-  };
-  return { actions, dispatch, types: () => actions.map((a) => a.type) };
-}
 
 const invalid = (message: string) => ({
   code: 'error',

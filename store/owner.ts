@@ -1,7 +1,6 @@
 import { HTTP, pathId } from '../api/http';
 import { OWNER_ID } from '../constants/settings';
 import { env } from '../platform/env';
-import * as T from './types';
 import { items, serverCall, triple, type Data, type Dispatch } from './request';
 import { createReducer, emptyList, emptyRecord, loadCases } from './slice';
 import type { RequestStatus } from './status';

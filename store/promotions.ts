@@ -1,6 +1,5 @@
 import { HTTP, pathId } from '../api/http';
 import { env } from '../platform/env';
-import * as T from './types';
 import { items, serverCall, triple, type Data, type Dispatch } from './request';
 import { createReducer, emptyList, loadCases } from './slice';
 import type { RequestStatus } from './status';

@@ -1,17 +1,9 @@
 import type { AxiosResponse } from 'axios';
 
-import { commitAction, serverCall, triple, type Action } from './request';
+import { recorder } from '../testing/fakeServer';
+import { commitAction, serverCall, triple } from './request';
 
 const answer = (body: unknown) => Promise.resolve({ data: body } as AxiosResponse);
-
-function recorder() {
-  const actions: Action[] = [];
-  const dispatch = (action: Action) => {
-    actions.push(action);
-    return action;
-  };
-  return { actions, dispatch, types: () => actions.map((a) => a.type) };
-}
 
 describe('serverCall', () => {
   test('success: request action, success action with data, then resolves with data', async () => {

@@ -3,6 +3,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
 import { HTTP } from '../api/http';
+import type { Action } from '../store/request';
 
 export interface Answer {
   status?: number;
@@ -53,11 +54,25 @@ export function fakeServer(routes: Record<string, Route>) {
   };
 }
 
-/** A promise with its resolver outside, to hold an answer back. */
-export function deferred<V>() {
+/** A promise settled from outside, to hold an answer back until the test chooses. */
+export function deferred<V = unknown>() {
   let resolve!: (value: V) => void;
-  const promise = new Promise<V>((r) => (resolve = r));
-  return { promise, resolve };
+  let reject!: (reason: unknown) => void;
+  const promise = new Promise<V>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+/** A dispatch that records the plain actions it is given. */
+export function recorder() {
+  const actions: Action[] = [];
+  const dispatch = (action: Action) => {
+    actions.push(action);
+    return action;
+  };
+  return { actions, dispatch, types: () => actions.map((a) => a.type) };
 }
 
 export const list = (items: unknown[]) => ({ body: { data: { items, count: items.length } } });

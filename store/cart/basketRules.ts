@@ -11,7 +11,7 @@
  */
 import type { CartState, PromocodeCheckStatus } from './model';
 import type { BasketRulesActions, BasketRulesRun, GiftSet } from './basketRulesTypes';
-import { initialBasketRulesActions } from './basketRulesTypes';
+import { emptyBasketRulesActions } from './basketRulesTypes';
 import { checkCondition } from './conditions';
 import { readClock, readPreorder } from './conditions/calendar';
 import { prepareLines } from './conditions/products';
@@ -69,29 +69,6 @@ const FLAG_FIELDS: FlagField[] = [
   'loyaltyDisable',
 ];
 
-/** A fresh empty outcome; the shared initial value is never written to. */
-function emptyOutcome(): BasketRulesActions {
-  return {
-    ...initialBasketRulesActions,
-    recommends: [],
-    extra: [],
-    free: [],
-    giftSets: [],
-    discounts: [],
-    fixPrices: [],
-    cheapestFree: [],
-    cheapestDiscounts: [],
-    expensiveDiscounts: [],
-    orderConditions: {},
-    iikoConfig: {},
-    paymentTypes: [],
-    deliveryTypes: [],
-    productsRequired: [],
-    messages: [],
-    customFields: [],
-  };
-}
-
 function startRun(state: CartState, client: UnknownRecord): BasketRulesRun {
   const form = asRecord(state.orderForm);
   const { lines, linesById, idHints } = prepareLines(state.products);
@@ -115,7 +92,7 @@ function startRun(state: CartState, client: UnknownRecord): BasketRulesRun {
     promocodeUsed: false,
     status: asRecord(state.promocodeCheckStatus) as PromocodeCheckStatus,
     gifts: state.gifts,
-    out: emptyOutcome(),
+    out: emptyBasketRulesActions(),
     recommendSet: new Set(),
     newGiftSets: [],
     undo: [],
@@ -281,6 +258,6 @@ export function checkBasketRules(state: CartState, action?: CheckBasketRulesActi
     };
   } catch (error) {
     console.warn('BASKET_RULES_CHECK', error);
-    return { ...state, basketRulesActions: emptyOutcome() };
+    return { ...state, basketRulesActions: emptyBasketRulesActions() };
   }
 }

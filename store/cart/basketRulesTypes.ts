@@ -154,33 +154,38 @@ export interface BasketRulesActions {
   close: false | { title: string };
 }
 
+/** A fresh outcome before any rule ran, whose lists and maps nobody else holds. */
+export function emptyBasketRulesActions(): BasketRulesActions {
+  return {
+    recommends: [],
+    extra: [],
+    free: [],
+    giftSets: [],
+    discounts: [],
+    fixPrices: [],
+    cheapestFree: [],
+    cheapestDiscounts: [],
+    expensiveDiscounts: [],
+    promocodesDisable: false,
+    giftsDisable: false,
+    giftsSumDisable: false,
+    discountsDisable: false,
+    freeDeliveryDisable: false,
+    orderConditions: {},
+    iikoConfig: {},
+    paymentTypes: [],
+    paymentBonusDisable: false,
+    loyaltyDisable: false,
+    deliveryTypes: [],
+    productsRequired: [],
+    messages: [],
+    customFields: [],
+    close: false,
+  };
+}
+
 /** The outcome before any rule ran. Shared: never change it, copy it. */
-export const initialBasketRulesActions: BasketRulesActions = {
-  recommends: [],
-  extra: [],
-  free: [],
-  giftSets: [],
-  discounts: [],
-  fixPrices: [],
-  cheapestFree: [],
-  cheapestDiscounts: [],
-  expensiveDiscounts: [],
-  promocodesDisable: false,
-  giftsDisable: false,
-  giftsSumDisable: false,
-  discountsDisable: false,
-  freeDeliveryDisable: false,
-  orderConditions: {},
-  iikoConfig: {},
-  paymentTypes: [],
-  paymentBonusDisable: false,
-  loyaltyDisable: false,
-  deliveryTypes: [],
-  productsRequired: [],
-  messages: [],
-  customFields: [],
-  close: false,
-};
+export const initialBasketRulesActions: BasketRulesActions = emptyBasketRulesActions();
 
 /** What the engine reads of the cart slice; the slice's own type has these fields. */
 export interface BasketRulesInput {

@@ -25,16 +25,7 @@ export function recordingStore(
   return { store, dispatch, log, types: () => log.map((action) => action.type) };
 }
 
-/** A server answer that the test settles when it chooses. */
-export function deferred() {
-  let resolve!: (value: unknown) => void;
-  let reject!: (reason: unknown) => void;
-  const promise = new Promise((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from '../../../testing/fakeServer';
 
 /** An answer of the REST interface with `data`. */
 export const answer = (data: unknown) => Promise.resolve({ data: { data } });
