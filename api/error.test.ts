@@ -1,8 +1,7 @@
+import * as flash from 'react-native-flash-message';
 import { showMessage } from 'react-native-flash-message';
 
 import { ERROR } from './error';
-
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
 
 const httpFailure = (status: number, body: unknown, statusText = '') => ({
   message: 'Request failed with status code ' + status,
@@ -26,7 +25,11 @@ describe('ERROR.format', () => {
       httpFailure(500, 'oops'),
       { status: 500, statusText: '', message: 'Request failed with status code 500' },
     ],
-    ['no answer at all', { message: 'Network Error' }, { status: 0, statusText: '', message: 'Network Error' }],
+    [
+      'no answer at all',
+      { message: 'Network Error' },
+      { status: 0, statusText: '', message: 'Network Error' },
+    ],
     ['an empty record', {}, { status: 0, statusText: '', message: 'ups..' }],
     ['undefined', undefined, { status: 0, statusText: '', message: 'ups..' }],
     [
@@ -60,16 +63,29 @@ describe('ERROR.show', () => {
   const notFound = { code: 'error', status: 404, statusText: 'Not Found', message: 'M' };
 
   test.each([
-    [['Филиалы не найдены', 'Ошибка загрузки филиалов'], 'Ошибка загрузки филиалов', 'Филиалы не найдены'],
+    [
+      ['Филиалы не найдены', 'Ошибка загрузки филиалов'],
+      'Ошибка загрузки филиалов',
+      'Филиалы не найдены',
+    ],
     [['Компания не найдена'], '', 'Компания не найдена'],
     [[ERROR.make(400, 'Введите код!')], 'Bad Request', 'Введите код!'],
     [[notFound], 'Not Found', 'M'],
     [[notFound, 'T'], 'T', 'Not Found: M'],
     [[{ code: 'error', status: 500, statusText: '', message: 'M' }], 'Error', 'M'],
-    [[{ message: 'Network Error', response: { status: 500, statusText: 'Server Error' } }], 'Error', 'Network Error'],
+    [
+      [{ message: 'Network Error', response: { status: 500, statusText: 'Server Error' } }],
+      'Error',
+      'Network Error',
+    ],
     [[{ message: 'Неверный номер телефона' }], 'Error', 'Неверный номер телефона'],
     [
-      [{ statusText: 'Bad Request', message: { text: 'Invalid parameters', options: { params: 'order_id' } } }],
+      [
+        {
+          statusText: 'Bad Request',
+          message: { text: 'Invalid parameters', options: { params: 'order_id' } },
+        },
+      ],
       'Bad Request',
       'Invalid parameters',
     ],
@@ -83,5 +99,28 @@ describe('ERROR.show', () => {
       backgroundColor: '#E64646',
       color: '#ffffff',
     });
+  });
+});
+
+describe('notices before the host is drawn', () => {
+  // The shared test double of the notice host (see __mocks__).
+  const { setHostDrawn } = flash as unknown as { setHostDrawn: (drawn: boolean) => void };
+  afterEach(() => setHostDrawn(true));
+
+  test('wait, then show one after another once the host is drawn', () => {
+    const shownMessages = () => (showMessage as jest.Mock).mock.calls.map(([n]) => n.description);
+    (showMessage as jest.Mock).mockClear();
+    setHostDrawn(false);
+    ERROR.show('Компания не найдена');
+    ERROR.show('Филиалы не найдены', 'Ошибка загрузки филиалов');
+    ERROR.showPending();
+    expect(showMessage).not.toHaveBeenCalled();
+    setHostDrawn(true);
+    ERROR.showPending();
+    expect(shownMessages()).toEqual(['Компания не найдена']);
+    (showMessage as jest.Mock).mock.calls[0][0].onHide();
+    expect(shownMessages()).toEqual(['Компания не найдена', 'Филиалы не найдены']);
+    (showMessage as jest.Mock).mock.calls[1][0].onHide();
+    expect(showMessage).toHaveBeenCalledTimes(2);
   });
 });

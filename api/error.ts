@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { showMessage } from 'react-native-flash-message';
+import { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 import { red } from '../components/palette';
 
@@ -71,15 +71,31 @@ function describe(error: unknown, title?: string): { title: string; description:
   return { title, description };
 }
 
+// Notices asked for before the notice host is drawn (at start-up) wait for it.
+const pending: MessageOptions[] = [];
+const host = FlashMessageManager as unknown as { getCurrent(): unknown };
+
+function showNextPending(): void {
+  const next = pending.shift();
+  if (next) showMessage({ ...next, onHide: showNextPending });
+}
+
 function show(error: unknown, title?: string): void {
   const notice = describe(error, title);
-  showMessage({
+  const message: MessageOptions = {
     message: notice.title,
     description: notice.description,
     type: 'default',
     backgroundColor: red,
     color: '#ffffff',
-  });
+  };
+  if (host.getCurrent()) showMessage(message);
+  else pending.push(message);
 }
 
-export const ERROR = { format, make, show, describe };
+/** Shows the waiting notices, one after another, once the host is drawn. */
+function showPending(): void {
+  if (host.getCurrent()) showNextPending();
+}
+
+export const ERROR = { format, make, show, describe, showPending };

@@ -5,6 +5,7 @@ import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { ERROR } from '../api/error';
 import { useLastTappedContent } from '../platform/push';
 import { store } from '../store';
 import { getPush } from '../store/app';
@@ -21,6 +22,10 @@ export default function App() {
   useEffect(() => {
     if (tapped) store.dispatch(getPush(tapped));
   }, [tapped]);
+
+  useEffect(() => {
+    if (isLoadingComplete) ERROR.showPending();
+  }, [isLoadingComplete]);
 
   if (!isLoadingComplete) return null;
   return (

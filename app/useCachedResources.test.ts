@@ -8,8 +8,6 @@ import { setAffiliate } from '../store/affiliates';
 import { deferred, fakeServer, flush, item, list, type Route } from '../testing/fakeServer';
 import { chooseAffiliate, loadResourcesAndDataAsync } from './useCachedResources';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const affiliates = [
   { id: 11, name: 'Центр' },
   { id: 12, name: 'Север' },

@@ -18,8 +18,6 @@ import {
 } from './user';
 import { getReviews } from './owner';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => server?.restore());
 

@@ -24,8 +24,6 @@ import {
   updateClient,
 } from './user';
 
-jest.mock('react-native-flash-message', () => ({ showMessage: jest.fn() }));
-
 const PHONE = '+7 (999) 123-45-67';
 let sandbox: Awaited<ReturnType<typeof startSandbox>>;
 let store: ReturnType<typeof makeStore>;
