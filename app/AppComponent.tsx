@@ -15,8 +15,12 @@ function StartSummary() {
       <Text style={styles.title} testID="affiliate-name">
         {affiliate?.name ?? ''}
       </Text>
-      <Text testID="sections-count">{sections.length}</Text>
-      <Text testID="products-count">{products.length}</Text>
+      <Text>
+        Разделов: <Text testID="sections-count">{sections.length}</Text>
+      </Text>
+      <Text>
+        Товаров: <Text testID="products-count">{products.length}</Text>
+      </Text>
     </View>
   );
 }
