@@ -327,13 +327,16 @@ describe('order form and untouched slices', () => {
     expect(state.orderForm).toEqual({ name: 'Анна', address: { lines: ['a'] } });
   });
 
-  test.each([T.SAVE_ORDER_SUCCESS, T.SAVE_ORDER_ERROR, T.TRANSACTION_REQUEST, T.GET_OWNER_SUCCESS])(
-    '%s returns the very same slice',
-    (type) => {
-      const state = { ...initialCartState };
-      expect(cart(state, commitAction(type, { any: 1 }))).toBe(state);
-    },
-  );
+  test.each([
+    T.SAVE_ORDER_SUCCESS,
+    T.SAVE_ORDER_ERROR,
+    T.TRANSACTION_REQUEST,
+    T.TRANSACTION_ERROR,
+    T.GET_OWNER_SUCCESS,
+  ])('%s returns the very same slice', (type) => {
+    const state = { ...initialCartState };
+    expect(cart(state, commitAction(type, { any: 1 }))).toBe(state);
+  });
 
   test('CHECK_PROMOCODE without an applied code returns the very same slice', () => {
     const state = { ...initialCartState, promocodeCheckStatus: { code: 'success' as const } };

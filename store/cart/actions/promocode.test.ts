@@ -89,6 +89,16 @@ describe('getPromocode', () => {
     ['1 unit held: 2 added', [line(5, 1)], [{ id: 5, count: 3, price: 0, name: 'Соус' }], 2],
     ['3 units held: none added', [line('5', 3)], [{ id: 5, count: '3' }], 0],
     ['an entry without id adds nothing', [], [{ count: 3 }], 0],
+    // Each entry is counted against the cart as the answer found it.
+    [
+      'two entries of one id each add their own units',
+      [line(5, 1)],
+      [
+        { id: 5, count: 2, price: 0, name: 'Соус' },
+        { id: '5', count: 3 },
+      ],
+      3,
+    ],
   ])('add_items: %s', async (_label, products, add_items, added) => {
     post.mockReturnValue(answer({ code: 'X', add_items }));
     const { dispatch, log } = setup({ cart: { products } });

@@ -4,9 +4,22 @@ import { ERROR } from '../../../api/error';
 import { HTTP } from '../../../api/http';
 import { env } from '../../../platform/env';
 import { getClient } from '../../account';
-import { commitAction, isEmptyArg, serverCall, triple, type Data } from '../../request';
+import {
+  commitAction,
+  isEmptyArg,
+  serverCall,
+  triple,
+  type Data,
+  type Dispatch,
+} from '../../request';
 import * as T from '../../types';
-import { sameId, toNumber, type AppliedPromocode, type PromocodeAddItem } from '../model';
+import {
+  sameId,
+  toNumber,
+  type AppliedPromocode,
+  type CartLine,
+  type PromocodeAddItem,
+} from '../model';
 import { bothChecks, clientAtStart, dispatchAll, type Step } from './common';
 
 /**
@@ -35,8 +48,11 @@ export const getPromocode =
       after: (answer) => {
         try {
           const promocode: AppliedPromocode = answer?.data ?? {};
+          // Every entry is counted against the cart as the answer found it, not as the
+          // entries before it left it.
+          const held = getState().cart.products;
           (Array.isArray(promocode.add_items) ? promocode.add_items : []).forEach((item) =>
-            addMissingUnits(item, dispatch, getState),
+            addMissingUnits(item, held, dispatch),
           );
           if (get(promocode, 'type.code') === 'loyalty_transaction_plus') {
             // The code changes the client's points: load it again, without waiting.
@@ -52,16 +68,12 @@ export const getPromocode =
   };
 
 /**
- * Tops a product the code brings up to its count. Units are counted against the cart as it is
- * now, not as it was when the code was sent, so units added meanwhile are not added again.
+ * Tops a product the code brings up to its count. `held` is the cart when the answer came, not
+ * when the code was sent, so units added meanwhile are not added again.
  */
-function addMissingUnits(
-  item: PromocodeAddItem,
-  dispatch: Parameters<Step>[0],
-  getState: Parameters<Step>[1],
-): void {
+function addMissingUnits(item: PromocodeAddItem, held: CartLine[], dispatch: Dispatch): void {
   if (isEmptyArg(item?.id)) return;
-  const line = getState().cart.products.find((product) => sameId(product.id, item.id));
+  const line = held.find((product) => sameId(product.id, item.id));
   const missing = toNumber(item.count) - (line ? toNumber(line.data.quantity) : 0);
   for (let added = 0; added < missing; added++) {
     dispatch(
