@@ -3,6 +3,7 @@ import { initialCartState, type CartState } from '../store/cart/model';
 import { Cart } from './Cart';
 import { affiliateWith, cart, line, outcome, product, promo, SUCCESS } from './cartFixtures';
 import { roundCents } from './money';
+import type { DeliveryArea } from './types';
 
 describe('construction', () => {
   test('sets every field in order, with defaults for absent inputs', () => {
@@ -345,6 +346,33 @@ describe('order conditions', () => {
   test('an affiliate without order conditions gives an empty map', () => {
     const c = new Cart({ affiliate: {} });
     expect([c.orderConditions, c.preorderTimeValues, c.deliveryPrice]).toEqual([{}, [], 0]);
+  });
+
+  // Server JSON may carry any key: JSON.parse makes "__proto__" an own key like any other.
+  test.each([
+    ['an area', '__proto__'],
+    ['a rule', '__proto__'],
+  ])('%s setting the code %p keeps it an entry of the map, off every prototype', (source, code) => {
+    const area = JSON.parse(
+      `{"id": 2, "order_conditions": {"config": {"${code}": {"value": "7"}}}}`,
+    ) as DeliveryArea;
+    const rules = JSON.parse(`{"${code}": 7}`) as Record<string, unknown>;
+    try {
+      const c = new Cart({
+        affiliate: affiliateWith({ delivery_price: { value: 100 } }),
+        ...(source === 'an area'
+          ? { deliveryArea: area }
+          : { basketRulesActions: outcome({ orderConditions: rules }) }),
+      });
+      expect(Object.getOwnPropertyDescriptor(c.orderConditions, code)?.value).toEqual({
+        value: source === 'an area' ? '7' : 7,
+      });
+      expect(Object.getPrototypeOf(c.orderConditions)).toBe(Object.prototype);
+      expect(Object.prototype.hasOwnProperty.call(Object.prototype, 'value')).toBe(false);
+      expect(c.deliveryPrice).toBe(100);
+    } finally {
+      delete (Object.prototype as { value?: unknown }).value;
+    }
   });
 });
 

@@ -1,7 +1,7 @@
 import cloneDeep from 'lodash/cloneDeep';
 
 import type { DeliveryArea, OrderConditions, OrderConditionsSource } from './types';
-import { isOn, isRecord, num, toNumber } from './values';
+import { getOwn, isOn, isRecord, num, toNumber } from './values';
 
 function configOf(source: OrderConditionsSource | null | undefined): Record<string, unknown> {
   const config = source?.order_conditions?.config;
@@ -10,12 +10,20 @@ function configOf(source: OrderConditionsSource | null | undefined): Record<stri
 
 /**
  * Puts a value into the entry of that code. A code that the affiliate's map lacks gets an entry
- * of its own, so an area or a rule may set a condition the affiliate never configured.
+ * of its own, so an area or a rule may set a condition the affiliate never configured. Codes come
+ * from server data: only the map's own keys are read or written, so a code such as "__proto__"
+ * stays an ordinary entry and never reaches a prototype.
  */
 function setValue(conditions: OrderConditions, code: string, value: unknown): void {
-  const entry = conditions[code];
+  const entry = getOwn(conditions, code);
   if (isRecord(entry)) entry.value = value;
-  else conditions[code] = { value };
+  else
+    Object.defineProperty(conditions, code, {
+      value: { value },
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
 }
 
 /** The affiliate's conditions (a deep copy) with the values of the current delivery area laid over. */

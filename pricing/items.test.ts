@@ -224,6 +224,33 @@ describe('rule and gift lists', () => {
     expect(c.getAddonItems()).toEqual([addon]);
     expect(c.getAddonItems()[0]).toBe(addon);
   });
+
+  describe('each list record holds its own fields, in order', () => {
+    const catalogue = [product(4, 250, { old_price: 300, weight: 120 })];
+    const c = new Cart({
+      products: catalogue,
+      cartMores: { 1: [{ id: 4 }] },
+      cartGifts: [line(4, 0, 1)],
+      cartExtra: [line(4, 0, 1)],
+      basketRulesActions: outcome({
+        free: [{ id: 4, data: { quantity: 1 } }],
+        extra: [{ id: 4, data: { quantity: 2 } }],
+      }),
+    });
+    const shown = ['id', 'name', 'price', 'old_price', 'property', 'img', 'quantity'];
+    const productKeys = Object.keys(catalogue[0]);
+
+    test.each([
+      // a chosen add-on is free: no former price to cross out
+      ['getMoresItems', ['id', 'name', 'price', 'property', 'img', 'quantity']],
+      ['getFreeItems', [...shown, 'action_title']],
+      ['getGiftsItems', shown],
+      ['getExtraItemsInCart', [...productKeys, 'limit', 'quantity', 'property', 'action_title']],
+    ] as const)('%s', (method, keys) => {
+      const [item] = c[method]();
+      expect(Object.keys(item)).toEqual(keys);
+    });
+  });
 });
 
 describe('records written for the product cards', () => {

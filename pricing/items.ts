@@ -41,15 +41,6 @@ function titleOr(title: unknown, fallback: string): string {
   return value === '' ? fallback : value;
 }
 
-function brief(product: Product) {
-  return {
-    name: product.name,
-    old_price: product.old_price,
-    property: variantTitle(product),
-    img: product.img,
-  };
-}
-
 function lineItem(
   source: ListSource,
   line: CartLine,
@@ -145,7 +136,16 @@ export function moresItems(source: ListSource): CartViewItem[] {
       const slot = slots[index];
       if (!isRecord(slot) || text(slot.id) === '') continue;
       const product = source.catalogue.first(slot.id);
-      if (product) items.push({ id: product.id, ...brief(product), price: 0, quantity: 1 });
+      if (product) {
+        items.push({
+          id: product.id,
+          name: product.name,
+          price: 0,
+          property: variantTitle(product),
+          img: product.img,
+          quantity: 1,
+        });
+      }
     }
   }
   return items;
@@ -158,8 +158,11 @@ export function freeItems(source: ListSource): CartViewItem[] {
     if (!product) continue;
     items.push({
       id: product.id,
-      ...brief(product),
+      name: product.name,
       price: product.price,
+      old_price: product.old_price,
+      property: variantTitle(product),
+      img: product.img,
       quantity: num(entry.data?.quantity),
       action_title: titleOr(entry.data?.action_title, 'Подарок'),
     });
@@ -174,8 +177,11 @@ export function giftsItems(source: ListSource): CartViewItem[] {
     if (product) {
       items.push({
         id: line.id,
-        ...brief(product),
+        name: product.name,
         price: product.price,
+        old_price: product.old_price,
+        property: variantTitle(product),
+        img: product.img,
         quantity: lineQuantity(line),
       });
     }
@@ -194,8 +200,10 @@ export function extraItemsInCart(source: ListSource): CartViewItem[] {
     const product = source.catalogue.first(entry?.id);
     if (!product) continue;
     const key = idKey(entry.id);
-    const item = productItem(product, (key !== undefined && taken.get(key)) || 0);
+    const item = { ...product } as CartViewItem;
     item.limit = num(entry.data?.quantity);
+    item.quantity = (key !== undefined && taken.get(key)) || 0;
+    item.property = variantTitle(product);
     item.action_title = titleOr(entry.data?.action_title, 'Бесплатно');
     items.push(item);
   }

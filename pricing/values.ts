@@ -4,7 +4,7 @@ import * as cartValues from '../store/cart/values';
 
 // The cart's value conventions are the rules engine's: one reading of flags and numbers. Bound
 // here as plain values (a re-export would cost a getter call on every read in the hot loops).
-export const { isOn, isRecord, toNumber, toWhole } = cartValues;
+export const { getOwn, isOn, isRecord, toNumber, toWhole } = cartValues;
 
 /** A money figure, quantity or percent: whatever holds no finite number counts as 0, so no sum turns NaN. */
 export function num(value: unknown): number {
