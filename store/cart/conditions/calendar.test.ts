@@ -178,6 +178,19 @@ describe('preorder kinds', () => {
     expect(holds(condition, partial)).toBe(true);
   });
 
+  test('a preorder in a year below 100 is that year, for the minutes as for the days', () => {
+    const farBack = (value: number) => {
+      const now = new Date(2000, 0, 1, 10);
+      now.setFullYear(24);
+      fixEnv(now);
+      return holds(
+        { type: 'preorder_minutes', data: { logic: 'EQUAL', value } },
+        preorder('02.01.0024', '11:00'),
+      );
+    };
+    expect(farBack(1500)).toBe(true);
+  });
+
   test.each([
     [preorder('13.05.2024'), ['monday'], true],
     [preorder('13.05.2024'), ['sunday'], false],

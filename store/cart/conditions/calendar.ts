@@ -6,6 +6,7 @@ import {
   MINUTE_MS,
   WEEKDAYS,
   localMidnight,
+  localTime,
   parseTime,
   readDateParts,
   startOfDay,
@@ -34,13 +35,7 @@ export function readPreorder(form: UnknownRecord): RunPreorder {
     const minutes = preorder.minutes;
     preorder.instant =
       parts && !Number.isNaN(minutes)
-        ? new Date(
-            parts.year,
-            parts.month - 1,
-            parts.day,
-            Math.floor(minutes / 60),
-            minutes % 60,
-          ).getTime()
+        ? localTime(parts.year, parts.month, parts.day, minutes)
         : NaN;
   }
   return preorder;

@@ -34,7 +34,12 @@ export function readDateParts(value: unknown): DayMonthYear | undefined {
 
 /** Local midnight of a day; days and months out of range roll over (31.04 is 1 May). */
 export function localMidnight(year: number, month: number, day: number): number {
-  const date = new Date(year, month - 1, day);
+  return localTime(year, month, day, 0);
+}
+
+/** A local day at hours × 60 + minutes, rolling over like `localMidnight`. */
+export function localTime(year: number, month: number, day: number, minutes: number): number {
+  const date = new Date(year, month - 1, day, Math.floor(minutes / 60), minutes % 60);
   // Years 0-99 would be taken as 1900-1999.
   if (year >= 0 && year < 100) date.setFullYear(year, month - 1, day);
   return date.getTime();

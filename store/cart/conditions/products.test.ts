@@ -75,6 +75,17 @@ describe('filterProducts', () => {
     expect(passes(undefined, [f('product_id', 'EQUAL', [5])], twins)).toEqual([5, '5', 5]);
   });
 
+  test('OR never merges lines whose ids have no whole number: such ids equal nothing', () => {
+    const odd = [line('x', 10, 1), line('y', 10, 1), line('x', 10, 2), line(4, 10, 1)];
+    const any = f('product_price', 'GREATER', 0);
+    expect(passes('OR', [any, f('product_id', 'NOT_EQUAL', [4])], odd)).toEqual([
+      'x',
+      'y',
+      'x',
+      4,
+    ]);
+  });
+
   test.each([
     ['ids that share a lookup slot', [line(1, 10, 1), line(1025, 10, 1)], 'EQUAL', [1025], [1025]],
     [

@@ -50,7 +50,10 @@ export function prepareLines(products: unknown): {
       id: record.id as Id,
       idWhole,
       optionIds,
-      key: `${idWhole}|${optionTexts.join(',')}`,
+      // An id without a whole number equals no other id, so such a line is never merged.
+      key: Number.isNaN(idWhole)
+        ? `#${lines.length}`
+        : `${idWhole}|${optionTexts.join(',')}`,
       basePrice,
       quantity,
       sum: (basePrice + calcProductOptionsSum(record)) * quantity,
