@@ -8,6 +8,8 @@ import type {
 // No analytics service runs in a browser or in tests: every call is kept in memory instead,
 // so tests can assert on what was reported.
 export const recorded: RecordedCall[] = [];
+// A long browser session must not grow the record without end.
+const KEPT = 1000;
 
 function recorder<S extends object>(service: RecordedCall['service']): S {
   return new Proxy({} as S, {
@@ -15,6 +17,7 @@ function recorder<S extends object>(service: RecordedCall['service']): S {
       (_target, method: string) =>
       (...args: unknown[]) => {
         recorded.push({ service, method, args });
+        if (recorded.length > KEPT) recorded.splice(0, recorded.length - KEPT);
       },
   });
 }
