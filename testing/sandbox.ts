@@ -1,5 +1,6 @@
 // Runs the sandbox platform server in the test process and points HTTP at it over loopback.
 import { HTTP, setAuthorization } from '../api/http';
+import { makeStore } from '../store';
 
 interface SandboxServer {
   url: string;
@@ -44,4 +45,23 @@ export async function startSandbox() {
       await server.close();
     },
   };
+}
+
+export type Sandbox = Awaited<ReturnType<typeof startSandbox>>;
+
+/**
+ * Starts one sandbox for the test file and resets it, with a fresh store, before each test.
+ * Read `sandbox` and `store` inside tests, once the hooks have run.
+ */
+export function sandboxPerFile() {
+  const env = {} as { sandbox: Sandbox; store: ReturnType<typeof makeStore> };
+  beforeAll(async () => {
+    env.sandbox = await startSandbox();
+  });
+  afterAll(() => env.sandbox.close());
+  beforeEach(async () => {
+    await env.sandbox.reset();
+    env.store = makeStore();
+  });
+  return env;
 }

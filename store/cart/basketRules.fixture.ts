@@ -16,6 +16,11 @@ export const ALWAYS: BasketRuleCondition = { type: 'group', data: {}, children: 
 /** A condition that never holds. */
 export const NEVER: BasketRuleCondition = { type: 'no_such_kind', data: {} };
 
+/** A rule node (action or condition) of `type`, with optional children. */
+export function act(type: string, data: Loose = {}, children?: unknown[]) {
+  return { type, data, ...(children ? { children } : {}) };
+}
+
 /** An action whose trace shows that a rule held. */
 export function mark(id: number): BasketRuleAction {
   return { type: 'products_recommend', data: { products: [id] } };

@@ -1,7 +1,6 @@
 import { resetEnv } from '../../platform/env';
-import { ALWAYS, evaluate, fixEnv, mark, rule, type Loose } from './basketRules.fixture';
+import { act, ALWAYS, evaluate, fixEnv, mark, rule, type Loose } from './basketRules.fixture';
 
-const act = (type: string, data: Loose = {}) => ({ type, data });
 const gift = (quantity: unknown) => act('products_gift', { products: [1, 2], quantity });
 
 let warn: jest.SpyInstance;

@@ -1,6 +1,7 @@
 import { resetEnv } from '../../platform/env';
 import { checkBasketRules } from './basketRules';
 import {
+  act,
   ALWAYS,
   NEVER,
   cartState,
@@ -12,7 +13,6 @@ import {
 } from './basketRules.fixture';
 import { initialBasketRulesActions } from './basketRulesTypes';
 
-const act = (type: string, data: Loose = {}) => ({ type, data });
 const gift = (quantity: unknown, title?: string) =>
   act('products_gift', { products: [1, 2], quantity, title });
 const CHECK = { type: 'CHECK_BASKET_RULES' };

@@ -1,13 +1,8 @@
 import { resetEnv } from '../../platform/env';
-import { ALWAYS, evaluate, fixEnv, line, outcomeOf, rule } from './basketRules.fixture';
+import { act, ALWAYS, evaluate, fixEnv, line, outcomeOf, rule } from './basketRules.fixture';
 import { ACTION_KINDS } from './ruleActions';
 
 type Data = Record<string, unknown>;
-const act = (type: string, data: Data = {}, children?: unknown[]) => ({
-  type,
-  data,
-  ...(children ? { children } : {}),
-});
 
 beforeEach(() => fixEnv(new Date(2024, 4, 12, 12)));
 afterEach(resetEnv);

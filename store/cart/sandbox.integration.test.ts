@@ -1,7 +1,6 @@
 /** @jest-environment node */
 import { setAuthorization } from '../../api/http';
-import { startSandbox } from '../../testing/sandbox';
-import { makeStore } from '..';
+import { sandboxPerFile } from '../../testing/sandbox';
 import { getAffiliates, setAffiliate } from '../affiliates';
 import { checkPhone, getClient } from '../user';
 import {
@@ -16,58 +15,51 @@ import {
 } from './actions';
 
 const PHONE = '+7 (999) 123-45-67';
-let sandbox: Awaited<ReturnType<typeof startSandbox>>;
-let store: ReturnType<typeof makeStore>;
-
-beforeAll(async () => {
-  sandbox = await startSandbox();
-});
-afterAll(() => sandbox.close());
-beforeEach(async () => {
-  await sandbox.reset();
-  store = makeStore();
-});
+const env = sandboxPerFile();
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
 
 async function signedIn() {
-  const answer = await store.dispatch(checkPhone(11, PHONE, '1234'));
+  const answer = await env.store.dispatch(checkPhone(11, PHONE, '1234'));
   setAuthorization(answer.token);
-  await store.dispatch(getClient(11));
+  await env.store.dispatch(getClient(11));
 }
 
 describe('cart calls against the platform', () => {
   test('basket rules and delivery areas load and the rules are evaluated', async () => {
-    const rules = await store.dispatch(getBasketRules(11));
-    const areas = await store.dispatch(getDeliveryAreas(11));
-    const { cart } = store.getState();
+    const rules = await env.store.dispatch(getBasketRules(11));
+    const areas = await env.store.dispatch(getDeliveryAreas(11));
+    const { cart } = env.store.getState();
     expect(cart.basketRules).toEqual(rules.items);
     expect(rules.items.length).toBeGreaterThan(10);
     expect(cart.deliveryAreas).toEqual(areas.items);
     expect(areas.items[0]).toHaveProperty('id');
     expect(Object.keys(cart.basketRulesActions)).toHaveLength(24);
-    expect((await sandbox.requests()).at(-1)?.query).toMatchObject({ active: '1', count: '100' });
+    expect((await env.sandbox.requests()).at(-1)?.query).toMatchObject({
+      active: '1',
+      count: '100',
+    });
   });
 
   test('a delivery area is found for a street in a zone, and not for one outside', async () => {
-    const area = await store.dispatch(
+    const area = await env.store.dispatch(
       getDeliveryArea(11, { city: 'Москва', street: 'Тверская улица', house: '1' }),
     );
     expect(area?.id).toBeGreaterThan(0);
-    expect(store.getState().cart.deliveryAreaStatus).toEqual({ code: 'success' });
-    await store.dispatch(
+    expect(env.store.getState().cart.deliveryAreaStatus).toEqual({ code: 'success' });
+    await env.store.dispatch(
       getDeliveryArea(11, { city: 'Москва', street: 'Волоколамское шоссе', house: '1' }),
     );
-    expect(store.getState().cart.deliveryAreaStatus).toEqual({ code: 'not_found' });
+    expect(env.store.getState().cart.deliveryAreaStatus).toEqual({ code: 'not_found' });
   });
 
   test('saving an address in a zone puts the zone on the order form', async () => {
-    const [affiliate] = await store.dispatch(getAffiliates());
-    store.dispatch(setAffiliate(affiliate));
+    const [affiliate] = await env.store.dispatch(getAffiliates());
+    env.store.dispatch(setAffiliate(affiliate));
     await flush();
-    store.dispatch(
+    env.store.dispatch(
       saveOrderForm({
-        ...store.getState().cart.orderForm,
+        ...env.store.getState().cart.orderForm,
         address_id: 1,
         address_city: 'Москва',
         address_street: 'Тверская улица',
@@ -75,23 +67,23 @@ describe('cart calls against the platform', () => {
       }),
     );
     await flush();
-    const form = store.getState().cart.orderForm;
+    const form = env.store.getState().cart.orderForm;
     expect(form.address_street).toBe('Тверская улица');
     expect(Number(form.delivery_area)).toBeGreaterThan(0);
   });
 
   test('a promo code applies, and an unknown one is refused and drops the code', async () => {
-    const code = await store.dispatch(getPromocode(11, 'SALE10'));
+    const code = await env.store.dispatch(getPromocode(11, 'SALE10'));
     expect(code.code).toBe('SALE10');
-    expect(store.getState().cart.promocode.code).toBe('SALE10');
-    await expect(store.dispatch(getPromocode(11, 'NO-SUCH-CODE'))).rejects.toBeDefined();
-    expect(store.getState().cart.promocode).toEqual({});
-    expect(store.getState().cart.promocodeStatus).toMatchObject({ code: 'error', status: 404 });
+    expect(env.store.getState().cart.promocode.code).toBe('SALE10');
+    await expect(env.store.dispatch(getPromocode(11, 'NO-SUCH-CODE'))).rejects.toBeDefined();
+    expect(env.store.getState().cart.promocode).toEqual({});
+    expect(env.store.getState().cart.promocodeStatus).toMatchObject({ code: 'error', status: 404 });
   });
 
   test('an order is placed and paid online through the payment page', async () => {
     await signedIn();
-    store.dispatch(addProduct(1001, { price: 500, quantity: 2 }));
+    env.store.dispatch(addProduct(1001, { price: 500, quantity: 2 }));
     const form = {
       name: 'Анна',
       phone: PHONE,
@@ -100,20 +92,22 @@ describe('cart calls against the platform', () => {
       address_street: 'Тверская улица',
       address_house: '7',
       payment: 'online',
-      items: store.getState().cart.products,
+      items: env.store.getState().cart.products,
       sum: 1000,
     };
-    const answer = await store.dispatch(saveOrder(11, form));
+    const answer = await env.store.dispatch(saveOrder(11, form));
     expect(answer.data).toMatchObject({ payment: 'online' });
-    const transaction = await store.dispatch(initTransaction(11, answer.data.id));
+    const transaction = await env.store.dispatch(initTransaction(11, answer.data.id));
     expect(transaction.url).toMatch(/\/pay\//);
-    expect(store.getState().cart.transaction).toEqual(transaction);
-    const sent = (await sandbox.requests()).find((r) => r.path === '/api/v1/affiliates/11/orders');
+    expect(env.store.getState().cart.transaction).toEqual(transaction);
+    const sent = (await env.sandbox.requests()).find(
+      (r) => r.path === '/api/v1/affiliates/11/orders',
+    );
     expect(sent?.body).toMatchObject({ form: { payment: 'online', sum: 1000 } });
   });
 
   test('a refused order comes back with field errors', async () => {
-    const failure = await store
+    const failure = await env.store
       .dispatch(saveOrder(11, { delivery: 'delivery', payment: 'online' }))
       .catch((error: unknown) => error);
     expect(failure.response.data.errors).toEqual(

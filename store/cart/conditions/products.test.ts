@@ -78,12 +78,7 @@ describe('filterProducts', () => {
   test('OR never merges lines whose ids have no whole number: such ids equal nothing', () => {
     const odd = [line('x', 10, 1), line('y', 10, 1), line('x', 10, 2), line(4, 10, 1)];
     const any = f('product_price', 'GREATER', 0);
-    expect(passes('OR', [any, f('product_id', 'NOT_EQUAL', [4])], odd)).toEqual([
-      'x',
-      'y',
-      'x',
-      4,
-    ]);
+    expect(passes('OR', [any, f('product_id', 'NOT_EQUAL', [4])], odd)).toEqual(['x', 'y', 'x', 4]);
   });
 
   test.each([

@@ -51,9 +51,7 @@ export function prepareLines(products: unknown): {
       idWhole,
       optionIds,
       // An id without a whole number equals no other id, so such a line is never merged.
-      key: Number.isNaN(idWhole)
-        ? `#${lines.length}`
-        : `${idWhole}|${optionTexts.join(',')}`,
+      key: Number.isNaN(idWhole) ? `#${lines.length}` : `${idWhole}|${optionTexts.join(',')}`,
       basePrice,
       quantity,
       sum: (basePrice + calcProductOptionsSum(record)) * quantity,

@@ -1,12 +1,5 @@
 import { resetEnv } from '../../../platform/env';
-import { fixEnv, outcomeOf } from '../basketRules.fixture';
-
-type Data = Record<string, unknown>;
-const act = (type: string, data: Data = {}, children?: unknown[]) => ({
-  type,
-  data,
-  ...(children ? { children } : {}),
-});
+import { act, fixEnv, outcomeOf } from '../basketRules.fixture';
 
 beforeEach(() => fixEnv(new Date(2024, 4, 12, 12)));
 afterEach(resetEnv);

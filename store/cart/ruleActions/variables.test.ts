@@ -1,12 +1,5 @@
 import { resetEnv } from '../../../platform/env';
-import { ALWAYS, evaluate, fixEnv, line, outcomeOf, rule } from '../basketRules.fixture';
-
-type Data = Record<string, unknown>;
-const act = (type: string, data: Data = {}, children?: unknown[]) => ({
-  type,
-  data,
-  ...(children ? { children } : {}),
-});
+import { act, ALWAYS, evaluate, fixEnv, line, outcomeOf, rule } from '../basketRules.fixture';
 
 const calc = (value: number) => act('calc', { var: 'v' }, [{ type: 'number', data: { value } }]);
 
