@@ -18,3 +18,9 @@ jest.mock('expo-secure-store', () => {
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+
+// The native web view cannot load under jest; screens only need something to draw.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

@@ -6,7 +6,10 @@ import { store } from '../store';
 import App from './App';
 
 jest.mock('./useCachedResources', () => ({ useCachedResources: jest.fn(() => true) }));
-jest.mock('expo-notifications', () => ({ useLastNotificationResponse: jest.fn() }));
+jest.mock('expo-notifications', () => ({
+  useLastNotificationResponse: jest.fn(),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
 
 const useLastResponse = Notifications.useLastNotificationResponse as jest.Mock;
 const response = (data: Record<string, unknown>) => ({
@@ -31,7 +34,7 @@ describe('App', () => {
   test('draws the shell once start-up has ended, and starts MyTracker once', async () => {
     useLastResponse.mockReturnValue(null);
     await render(<App />);
-    expect(screen.getByTestId('start-summary')).toBeTruthy();
+    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
     const tracker = recordedCalls().filter((c) => c.service === 'myTracker');
     expect(tracker.map((c) => c.method)).toEqual([
       'initTracker',

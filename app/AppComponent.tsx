@@ -1,39 +1,49 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import * as SplashScreen from 'expo-splash-screen';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 
+import { buildTheme, navigationTheme } from '../components/theme';
+import { onTappedContent } from '../platform/push';
 import type { RootState } from '../store';
-
-// The navigation shell with its tabs and routes takes this place; until then the root shows
-// what start-up has loaded.
-function StartSummary() {
-  const affiliate = useSelector((state: RootState) => state.affiliates.item);
-  const sections = useSelector((state: RootState) => state.catalog.sections);
-  const products = useSelector((state: RootState) => state.catalog.products);
-  return (
-    <View style={styles.page} testID="start-summary">
-      <Text style={styles.title} testID="affiliate-name">
-        {affiliate?.name ?? ''}
-      </Text>
-      <Text>
-        Разделов: <Text testID="sections-count">{sections.length}</Text>
-      </Text>
-      <Text>
-        Товаров: <Text testID="products-count">{products.length}</Text>
-      </Text>
-    </View>
-  );
-}
+import { linking } from './navigation/linking';
+import { navigationRef as navigation } from './navigation/navigationRef';
+import { applyPushRule } from './navigation/pushRule';
+import { RootNavigator } from './navigation/RootNavigator';
+import { createScreenTracker } from './navigation/screenView';
+import { containerLinking, useFollowLinks } from './navigation/useFollowLinks';
 
 export default function AppComponent() {
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
+  const push = useSelector((state: RootState) => state.app.push);
+  const theme = useMemo(() => navigationTheme(buildTheme(affiliate)), [affiliate]);
+  const [tracker] = useState(createScreenTracker);
+  // The ready handler applies the push rule to the notification held when navigation is ready.
+  const pushRef = useRef(push);
+  useEffect(() => {
+    pushRef.current = push;
+  }, [push]);
+  const [ready, setReady] = useState(false);
+
+  useEffect(() => onTappedContent((content) => applyPushRule(navigation, content)), []);
+  useFollowLinks(navigation, ready);
+
+  const onNavigationContainerReady = useCallback(() => {
+    SplashScreen.hideAsync().catch(() => undefined);
+    tracker.ready(navigation.getRootState());
+    applyPushRule(navigation, pushRef.current);
+    setReady(true);
+  }, [tracker]);
+
   return (
-    <NavigationContainer>
-      <StartSummary />
+    <NavigationContainer
+      ref={navigation}
+      theme={theme}
+      linking={containerLinking ? linking : undefined}
+      onReady={onNavigationContainerReady}
+      onStateChange={tracker.change}
+    >
+      <RootNavigator />
     </NavigationContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 8 },
-  title: { fontSize: 20, fontWeight: '600' },
-});

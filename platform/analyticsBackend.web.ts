@@ -28,3 +28,8 @@ const backend: AnalyticsBackend = {
 };
 
 export default backend;
+
+// Browser tests read what the app reported from the page.
+if (typeof window !== 'undefined') {
+  Object.defineProperty(window, '__recordedAnalytics', { value: () => recorded.slice() });
+}

@@ -18,3 +18,13 @@ export function useLastTappedContent(): Notifications.NotificationContent | null
   const response = Notifications.useLastNotificationResponse();
   return response ? response.notification.request.content : null;
 }
+
+/** Calls `listener` with the content of each notification the user taps while the app runs. */
+export function onTappedContent(
+  listener: (content: Notifications.NotificationContent) => void,
+): () => void {
+  const subscription = Notifications.addNotificationResponseReceivedListener((response) =>
+    listener(response.notification.request.content),
+  );
+  return () => subscription.remove();
+}

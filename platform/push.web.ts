@@ -4,3 +4,7 @@ export function setForegroundHandler(): void {}
 export function useLastTappedContent(): null {
   return null;
 }
+
+export function onTappedContent(_listener: (content: unknown) => void): () => void {
+  return () => undefined;
+}

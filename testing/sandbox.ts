@@ -65,3 +65,12 @@ export function sandboxPerFile() {
   });
   return env;
 }
+
+/** Waits until `holds()` is true: answers from a real server take as long as they take. */
+export async function until(holds: () => boolean, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!holds()) {
+    if (Date.now() > end) throw new Error('timed out waiting for the sandbox');
+    await new Promise((resolve) => setTimeout(resolve, 10));
+  }
+}

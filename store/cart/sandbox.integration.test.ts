@@ -1,6 +1,6 @@
 /** @jest-environment node */
 import { setAuthorization } from '../../api/http';
-import { sandboxPerFile } from '../../testing/sandbox';
+import { sandboxPerFile, until } from '../../testing/sandbox';
 import { getAffiliates, setAffiliate } from '../affiliates';
 import { checkPhone, getClient } from '../user';
 import {
@@ -66,7 +66,7 @@ describe('cart calls against the platform', () => {
         address_house: '7',
       }),
     );
-    await flush();
+    await until(() => env.store.getState().cart.orderForm.delivery_area != null);
     const form = env.store.getState().cart.orderForm;
     expect(form.address_street).toBe('Тверская улица');
     expect(Number(form.delivery_area)).toBeGreaterThan(0);

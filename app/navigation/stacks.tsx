@@ -1,0 +1,69 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+import { useMemo } from 'react';
+
+import { useColors } from '../../components/useColors';
+import { placeholderScreen } from '../../screens/PlaceholderScreen';
+import {
+  ACTIONS_ROUTES,
+  AUTH_ROUTES,
+  CART_ROUTES,
+  HOME_ROUTES,
+  MENU_ROUTES,
+  PROFILE_ROUTES,
+  type RouteSpec,
+} from './routes';
+import { SCREENS } from './screens';
+
+export function stackHeaderOptions(tint: string): NativeStackNavigationOptions {
+  return {
+    headerStyle: { backgroundColor: tint },
+    headerShadowVisible: false,
+    headerTintColor: 'white',
+    headerTitleStyle: { color: 'white' },
+    headerBackButtonDisplayMode: 'minimal',
+  };
+}
+
+function screenOf(route: RouteSpec): ComponentType<any> {
+  return Object.prototype.hasOwnProperty.call(SCREENS, route.screen)
+    ? SCREENS[route.screen]
+    : placeholderScreen(route.title || route.name);
+}
+
+function makeStack(displayName: string, routes: RouteSpec[], withHeaders: boolean) {
+  const Stack = createNativeStackNavigator();
+  const screens = routes.map((route) => ({ ...route, component: screenOf(route) }));
+  function StackNavigator() {
+    const { tint_color } = useColors();
+    const screenOptions = useMemo(
+      () => (withHeaders ? stackHeaderOptions(tint_color) : { headerShown: false }),
+      [tint_color],
+    );
+    return (
+      <Stack.Navigator screenOptions={screenOptions}>
+        {screens.map((s) => (
+          <Stack.Screen
+            key={s.name}
+            name={s.name}
+            component={s.component}
+            options={{ title: s.title }}
+            initialParams={s.initialParams}
+          />
+        ))}
+      </Stack.Navigator>
+    );
+  }
+  StackNavigator.displayName = displayName;
+  return StackNavigator;
+}
+
+export const HomeStackNavigator = makeStack('HomeStackNavigator', HOME_ROUTES, true);
+export const ActionsStackNavigator = makeStack('ActionsStackNavigator', ACTIONS_ROUTES, true);
+export const CartStackNavigator = makeStack('CartStackNavigator', CART_ROUTES, true);
+export const ProfileStackNavigator = makeStack('ProfileStackNavigator', PROFILE_ROUTES, true);
+export const MenuStackNavigator = makeStack('MenuStackNavigator', MENU_ROUTES, true);
+export const AuthStackNavigator = makeStack('AuthStackNavigator', AUTH_ROUTES, false);

@@ -1,0 +1,136 @@
+const assert = require('node:assert/strict');
+const fs = require('node:fs');
+const path = require('node:path');
+const { after, before, test } = require('node:test');
+
+const { start } = require('./browser');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+const TABS = [
+  ['HomeTab', 'Home', 'Меню'],
+  ['ActionsTab', 'Actions', 'Акции'],
+  ['CartTab', 'Cart', 'Корзина'],
+  ['ProfileTab', 'Profile', 'Личный кабинет'],
+  ['MenuTab', 'Menu', 'Ещё'],
+];
+
+let env;
+
+before(async () => {
+  env = await start();
+  fs.mkdirSync(ARTIFACTS, { recursive: true });
+});
+
+after(async () => {
+  await env?.close();
+});
+
+async function open(url = '/', affiliateId) {
+  const { page, errors } = await env.newPage();
+  if (affiliateId) {
+    await page.addInitScript((id) => localStorage.setItem('AFFILIATE_ID', id), String(affiliateId));
+  }
+  await page.goto(env.sandbox.url + url);
+  return { page, errors };
+}
+
+const visible = (page, route) => page.getByTestId('screen-' + route).waitFor({ timeout: 20000 });
+
+const screenViews = (page) =>
+  page.evaluate(() =>
+    window
+      .__recordedAnalytics()
+      .filter((c) => c.method === 'reportEvent' && c.args[0] === 'screen_view')
+      .map((c) => c.args[1].screen),
+  );
+
+/** The colour painted behind the visible stack-header title `title`. */
+const headerColour = (page, title) =>
+  page.evaluate((text) => {
+    const heading = [...document.querySelectorAll('[role="heading"]')].find(
+      (el) => el.textContent === text && el.offsetParent !== null,
+    );
+    if (!heading) return null;
+    const box = heading.getBoundingClientRect();
+    const under = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    for (const el of under) {
+      const colour = getComputedStyle(el).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return null;
+  }, title);
+
+test('the app opens on Home; each tab opens its first route, reported once per change', async (t) => {
+  await env.reset();
+  const { page, errors } = await open();
+  await visible(page, 'Home');
+  assert.deepEqual(await screenViews(page), [], 'the first screen is not reported');
+  for (const [tab, route] of TABS) {
+    await page.getByTestId('tab-' + tab).click();
+    await visible(page, route);
+    const file = path.join(ARTIFACTS, `tab-${tab}.png`);
+    await page.screenshot({ path: file });
+    t.diagnostic(`screenshot: ${path.relative(process.cwd(), file)}`);
+  }
+  // The same tab again changes nothing.
+  await page.getByTestId('tab-MenuTab').click();
+  await page.getByTestId('tab-HomeTab').click();
+  await visible(page, 'Home');
+  assert.deepEqual(await screenViews(page), ['Actions', 'Cart', 'Profile', 'Menu', 'Home']);
+  assert.deepEqual(errors, []);
+});
+
+test('the promo-code link opens the cart tab Promocode, at launch and while the app runs', async () => {
+  await env.reset();
+  const launched = await open('/?link=' + encodeURIComponent('restaurant://promocode'));
+  await visible(launched.page, 'Promocode');
+  assert.equal(await launched.page.getByRole('heading', { name: 'Промокод' }).isVisible(), true);
+
+  const { page, errors } = await open();
+  await visible(page, 'Home');
+  await page.getByTestId('tab-ProfileTab').click();
+  await visible(page, 'Profile');
+  const send = (url) =>
+    page.evaluate((u) => window.dispatchEvent(new CustomEvent('app:url', { detail: u })), url);
+  await send('restaurant://webview?uri=https://example.com');
+  await send('https://example.com/promocode');
+  await page.waitForTimeout(300);
+  assert.equal(
+    await page.getByTestId('screen-Profile').isVisible(),
+    true,
+    'other links do nothing',
+  );
+  await send('restaurant://promocode');
+  await visible(page, 'Promocode');
+  // Going back from the promo-code screen leads to the cart.
+  await page
+    .getByRole('link', { name: /back/i })
+    .or(page.getByRole('button', { name: /back|Корзина/i }))
+    .first()
+    .click();
+  await visible(page, 'Cart');
+  assert.deepEqual(await screenViews(page), ['Profile', 'Promocode', 'Cart']);
+  assert.deepEqual(errors, []);
+});
+
+test("every stack header takes the current affiliate's brand colour", async () => {
+  await env.reset();
+  for (const [affiliate, colour] of [
+    [11, 'rgb(232, 89, 12)'],
+    [12, 'rgb(43, 138, 62)'],
+  ]) {
+    const { page, errors } = await open('/', affiliate);
+    await visible(page, 'Home');
+    for (const [tab, route, title] of TABS) {
+      await page.getByTestId('tab-' + tab).click();
+      await visible(page, route);
+      assert.equal(
+        await headerColour(page, title),
+        colour,
+        `${tab} header of affiliate ${affiliate}`,
+      );
+    }
+    assert.deepEqual(errors, []);
+  }
+});
