@@ -15,8 +15,9 @@ jest.mock('expo-secure-store', () => {
     }),
   };
 });
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 
 // The native web view cannot load under jest; screens only need something to draw.

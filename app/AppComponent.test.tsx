@@ -7,7 +7,8 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { makeStore } from '../store';
 import AppComponent from './AppComponent';
 import { navigationRef } from './navigation/navigationRef';
-import { openRoute } from './navigation/openRoute';
+import { openRoute, tabRouteAction } from './navigation/openRoute';
+import { TABS } from './navigation/routes';
 
 // Every screen is a probe that keeps its navigation handle, so tests can open routes from it.
 jest.mock('./navigation/screens', () => {
@@ -140,6 +141,18 @@ describe('navigation shell', () => {
     await open('Home', 'Auth', { screen: 'SetPhone' });
     expect(current()).toMatchObject({ name: 'SetPhone', params: { source: 'Profile' } });
   });
+});
+
+const withInitialParams = TABS.flatMap((tab) =>
+  tab.routes
+    .filter((r) => r.initialParams)
+    .map((r) => [tab.name, r.name, r.initialParams] as const),
+);
+
+test.each(withInitialParams)('%s %s starts with %j', async (tab, name, initialParams) => {
+  await start();
+  await act(async () => navigationRef.dispatch(tabRouteAction(tab, name)));
+  expect(current()).toMatchObject({ name, params: initialParams });
 });
 
 describe('pushes and links', () => {

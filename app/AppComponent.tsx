@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { buildTheme, navigationTheme } from '../components/theme';
 import { onTappedContent } from '../platform/push';
 import type { RootState } from '../store';
+import { installBrowserHooks } from './navigation/browserHooks';
 import { linking } from './navigation/linking';
 import { navigationRef as navigation } from './navigation/navigationRef';
 import { applyPushRule } from './navigation/pushRule';
@@ -27,6 +28,7 @@ export default function AppComponent() {
 
   useEffect(() => onTappedContent((content) => applyPushRule(navigation, content)), []);
   useFollowLinks(navigation, ready);
+  useEffect(installBrowserHooks, []);
 
   const onNavigationContainerReady = useCallback(() => {
     SplashScreen.hideAsync().catch(() => undefined);

@@ -7,13 +7,7 @@ import { Icon } from './Icon';
 import { defaultColors } from './palette';
 
 // A stand-in that shows what the row handed to its icons.
-jest.mock('./Icon', () => {
-  const { View } = require('react-native');
-  function MockIcon(props: { name?: string; width?: number; color?: string }) {
-    return <View testID={`icon-${props.name}`} iconWidth={props.width} iconColor={props.color} />;
-  }
-  return { __esModule: true, default: MockIcon, Icon: MockIcon };
-});
+jest.mock('./Icon', () => require('../testing/standIns').iconAsView());
 
 const flat = (style: unknown) => StyleSheet.flatten(style as ViewStyle & TextStyle);
 const parentStyle = (text: string) => flat(screen.getByText(text).parent?.props.style);

@@ -6,13 +6,7 @@ import { Checkbox } from './Checkbox';
 import { defaultColors } from './palette';
 
 // Draws the icon's props as text, so a test can see which icon stands where.
-jest.mock('./Icon', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const Icon = (props: { name?: string; width?: number; color?: string }) =>
-    createElement(Text, null, `icon ${props.name} ${props.width} ${props.color}`);
-  return { __esModule: true, Icon, default: Icon };
-});
+jest.mock('./Icon', () => require('../testing/standIns').iconAsText());
 
 const styleOf = (node: TestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle;
 

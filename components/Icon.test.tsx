@@ -10,15 +10,7 @@ import { defaultColors } from './palette';
 import { buildTheme, navigationTheme } from './theme';
 
 // Plain hosts keep the props as passed (the real views turn colours into numbers).
-jest.mock('react-native-svg', () => {
-  const { createElement } = require('react');
-  const host = (type: string) => {
-    const Host = (props: object) => createElement(type, props);
-    Host.displayName = type;
-    return Host;
-  };
-  return { __esModule: true, default: host('Svg'), Svg: host('Svg'), Path: host('Path') };
-});
+jest.mock('react-native-svg', () => require('../testing/standIns').svgHosts());
 
 const NAMES = [
   'market',

@@ -7,17 +7,7 @@ import { Input, type InputProps } from './Input';
 import { defaultColors } from './palette';
 
 // The drawing itself is Icon's business; here only which icon, how wide and in what colour.
-jest.mock('./Icon', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const Icon = (props: { name?: string; width?: number; color?: string }) =>
-    createElement(View, {
-      testID: `icon-${props.name}`,
-      iconWidth: props.width,
-      iconColor: props.color,
-    });
-  return { __esModule: true, default: Icon, Icon };
-});
+jest.mock('./Icon', () => require('../testing/standIns').iconAsView());
 
 const flat = (node: TestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle & TextStyle;
 const field = () => screen.getByTestId('field');

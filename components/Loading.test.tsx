@@ -6,15 +6,7 @@ import type { TestInstance } from 'test-renderer';
 import DefaultLoading, { Loading } from './Loading';
 import { buildTheme, navigationTheme } from './theme';
 
-jest.mock('react-native-svg', () => {
-  const { createElement } = require('react');
-  const host = (type: string) => {
-    const Host = (props: object) => createElement(type, props);
-    Host.displayName = type;
-    return Host;
-  };
-  return { __esModule: true, default: host('Svg'), Svg: host('Svg'), Path: host('Path') };
-});
+jest.mock('react-native-svg', () => require('../testing/standIns').svgHosts());
 
 function find(root: TestInstance, type: string): TestInstance {
   const [node] = root.queryAll((item) => item.type === type);

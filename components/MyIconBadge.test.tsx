@@ -9,15 +9,7 @@ import { initialCartState, type CartLine } from '../store/cart/model';
 import { iconDrawing } from './icons/drawings';
 import DefaultBadge, { getCount, MyIconBadge } from './MyIconBadge';
 
-jest.mock('react-native-svg', () => {
-  const { createElement } = require('react');
-  const host = (type: string) => {
-    const Host = (props: object) => createElement(type, props);
-    Host.displayName = type;
-    return Host;
-  };
-  return { __esModule: true, default: host('Svg'), Svg: host('Svg'), Path: host('Path') };
-});
+jest.mock('react-native-svg', () => require('../testing/standIns').svgHosts());
 
 const line = (id: number, quantity: unknown): CartLine =>
   ({ id, data: { price: 100, quantity } }) as CartLine;

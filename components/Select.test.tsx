@@ -5,13 +5,7 @@ import type { TestInstance } from 'test-renderer';
 import { defaultColors } from './palette';
 import { Select, selectedPosition, type SelectItem, type SelectProps } from './Select';
 
-jest.mock('./Icon', () => {
-  const { createElement } = require('react');
-  const { Text } = require('react-native');
-  const Icon = (props: { name?: string; width?: number; color?: string }) =>
-    createElement(Text, null, `icon ${props.name} ${props.width} ${props.color}`);
-  return { __esModule: true, Icon, default: Icon };
-});
+jest.mock('./Icon', () => require('../testing/standIns').iconAsText());
 
 const styleOf = (node: TestInstance) =>
   StyleSheet.flatten(node.props.style) as ViewStyle & TextStyle;

@@ -4,6 +4,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
+const { loadRoutes } = require('./routes');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -35,7 +36,9 @@ async function open(url = '/', affiliateId) {
   return { page, errors };
 }
 
-const visible = (page, route) => page.getByTestId('screen-' + route).waitFor({ timeout: 20000 });
+// Stacks keep the screens they have shown; only the front one is visible.
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const visible = (page, route) => shown(page, 'screen-' + route).waitFor({ timeout: 20000 });
 
 const screenViews = (page) =>
   page.evaluate(() =>
@@ -133,4 +136,49 @@ test("every stack header takes the current affiliate's brand colour", async () =
     }
     assert.deepEqual(errors, []);
   }
+});
+
+const openRoute = (page, holder, name, params) =>
+  page.evaluate(([h, n, p]) => window.__openRoute(h, n, p), [holder, name, params]);
+
+test('every route of every stack opens with its title', async () => {
+  await env.reset();
+  const { TABS: tabs, AUTH_ROUTES } = loadRoutes();
+  const { page, errors } = await open();
+  await visible(page, 'Home');
+  for (const tab of tabs) {
+    for (const route of tab.routes) {
+      if (route.name === 'WebView') continue;
+      assert.equal(await openRoute(page, tab.name, route.name), true);
+      await visible(page, route.name);
+      const heading = page.getByRole('heading', { name: route.title, exact: true });
+      assert.equal(
+        await heading.isVisible(),
+        true,
+        `${tab.name}/${route.name} is titled "${route.title}"`,
+      );
+    }
+  }
+  for (const route of AUTH_ROUTES) {
+    assert.equal(await openRoute(page, 'Auth', route.name), true);
+    await visible(page, route.name);
+  }
+  assert.deepEqual(errors, []);
+});
+
+test('the web view shows web pages under the given title and nothing else', async () => {
+  await env.reset();
+  const { page, errors } = await open();
+  await visible(page, 'Home');
+  const frame = () => page.locator('[data-testid="web-view"]:visible iframe').first();
+  const legal = env.sandbox.url + '/pages/privacy';
+  await openRoute(page, 'MenuTab', 'WebView', { uri: legal, title: 'Политика конфиденциальности' });
+  await page
+    .getByRole('heading', { name: 'Политика конфиденциальности' })
+    .waitFor({ timeout: 10000 });
+  assert.equal(await frame().getAttribute('src'), legal);
+  await openRoute(page, 'CartTab', 'WebView', { uri: 'javascript:alert(1)', title: 'Оплата' });
+  await page.getByRole('heading', { name: 'Оплата' }).waitFor({ timeout: 10000 });
+  assert.equal(await frame().getAttribute('src'), 'about:blank');
+  assert.deepEqual(errors, []);
 });
