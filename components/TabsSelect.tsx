@@ -1,7 +1,7 @@
-import * as Haptics from 'expo-haptics';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { selectionTick } from '../platform/haptics';
 import { FormField } from './FormField';
 import { useColors } from './useColors';
 
@@ -20,15 +20,6 @@ export type TabsSelectProps<T> = {
   topText?: ReactNode;
   bottomText?: ReactNode;
 };
-
-// The tick is a nicety: a device or a web build without haptics must not break the tap.
-function selectionTick(): void {
-  try {
-    Promise.resolve(Haptics.selectionAsync()).catch(() => undefined);
-  } catch {
-    // no haptics here
-  }
-}
 
 export function TabsSelect<T>({
   items = [],

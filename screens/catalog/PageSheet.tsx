@@ -1,0 +1,100 @@
+import type { ReactNode } from 'react';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Icon } from '../../components/Icon';
+import { defaultColors } from '../../components/palette';
+
+export type PageSheetProps = {
+  visible: boolean;
+  /** The close button, the system back request and the sheet's own dismissal all call it. */
+  onClose: () => void;
+  /** A title bar above the content; none when absent. */
+  title?: string;
+  /** The round close button at the top right over the content (product and promotion sheets). */
+  roundClose?: boolean;
+  children?: ReactNode;
+  testID?: string;
+};
+
+/** A modal page sheet that slides up. */
+export function PageSheet({
+  visible,
+  onClose,
+  title,
+  roundClose,
+  children,
+  testID,
+}: PageSheetProps) {
+  return (
+    <Modal
+      visible={visible}
+      animationType="slide"
+      presentationStyle="pageSheet"
+      onRequestClose={onClose}
+      onDismiss={visible ? onClose : undefined}
+    >
+      <View style={styles.sheet} testID={testID}>
+        {title !== undefined && (
+          <View style={styles.titleBar}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+            <TouchableOpacity
+              onPress={onClose}
+              style={styles.titleClose}
+              accessibilityRole="button"
+              accessibilityLabel="Закрыть"
+              testID="sheet-close"
+            >
+              <Icon name="cancel" width={28} color={defaultColors.text_secondary} />
+            </TouchableOpacity>
+          </View>
+        )}
+        <View style={styles.content}>{children}</View>
+        {roundClose && <RoundCloseButton onPress={onClose} />}
+      </View>
+    </Modal>
+  );
+}
+
+/** 40 across, white at 85 percent, the "cancel" icon 28 wide in the secondary text colour. */
+export function RoundCloseButton({ onPress }: { onPress: () => void }) {
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      style={styles.round}
+      accessibilityRole="button"
+      accessibilityLabel="Закрыть"
+      testID="sheet-close"
+    >
+      <Icon name="cancel" width={28} color={defaultColors.text_secondary} />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: { flex: 1, backgroundColor: defaultColors.background_content },
+  content: { flex: 1 },
+  titleBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 8,
+    minHeight: 52,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: defaultColors.separator_common,
+  },
+  title: { flex: 1, fontSize: 17, fontWeight: '600', color: defaultColors.text_primary },
+  titleClose: { padding: 6 },
+  round: {
+    position: 'absolute',
+    top: 12,
+    right: 12,
+    width: 40,
+    height: 40,
+    borderRadius: 20,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+});
