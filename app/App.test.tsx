@@ -34,7 +34,7 @@ describe('App', () => {
   test('draws the shell once start-up has ended, and starts MyTracker once', async () => {
     useLastResponse.mockReturnValue(null);
     await render(<App />);
-    expect(await screen.findByTestId('screen-Home')).toBeTruthy();
+    expect(await screen.findByTestId('home-screen')).toBeTruthy();
     const tracker = recordedCalls().filter((c) => c.service === 'myTracker');
     expect(tracker.map((c) => c.method)).toEqual([
       'initTracker',

@@ -1,4 +1,4 @@
-import { mdiLoading } from '@mdi/js';
+import { mdiLoading } from './icons/mdiPaths';
 import { useEffect, useMemo, useState } from 'react';
 import {
   Animated,

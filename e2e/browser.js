@@ -49,9 +49,14 @@ async function start() {
   return {
     sandbox,
     browser,
-    async newPage() {
-      const context = await browser.newContext();
+    // A user who has answered the branch-choice question already, unless a test asks otherwise.
+    async newPage({ firstVisit = false } = {}) {
+      // A phone-sized window: the app is laid out for phones.
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      if (!firstVisit) {
+        await page.addInitScript(() => localStorage.setItem('isHiddenChooseAffiliateMessage', '1'));
+      }
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
       return { page, errors };

@@ -48,21 +48,15 @@ const screenViews = (page) =>
       .map((c) => c.args[1].screen),
   );
 
-/** The colour painted behind the visible stack-header title `title`. */
-const headerColour = (page, title) =>
-  page.evaluate((text) => {
-    const heading = [...document.querySelectorAll('[role="heading"]')].find(
-      (el) => el.textContent === text && el.offsetParent !== null,
-    );
-    if (!heading) return null;
-    const box = heading.getBoundingClientRect();
-    const under = document.elementsFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-    for (const el of under) {
+/** The colour painted at the top of the window, where every stack draws its header. */
+const headerColour = (page) =>
+  page.evaluate(() => {
+    for (const el of document.elementsFromPoint(window.innerWidth / 2, 6)) {
       const colour = getComputedStyle(el).backgroundColor;
       if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
     }
     return null;
-  }, title);
+  });
 
 test('the app opens on Home; each tab opens its first route, reported once per change', async (t) => {
   await env.reset();
@@ -125,14 +119,10 @@ test("every stack header takes the current affiliate's brand colour", async () =
   ]) {
     const { page, errors } = await open('/', affiliate);
     await visible(page, 'Home');
-    for (const [tab, route, title] of TABS) {
+    for (const [tab, route] of TABS) {
       await page.getByTestId('tab-' + tab).click();
       await visible(page, route);
-      assert.equal(
-        await headerColour(page, title),
-        colour,
-        `${tab} header of affiliate ${affiliate}`,
-      );
+      assert.equal(await headerColour(page), colour, `${tab} header of affiliate ${affiliate}`);
     }
     assert.deepEqual(errors, []);
   }
@@ -151,6 +141,8 @@ test('every route of every stack opens with its title', async () => {
       if (route.name === 'WebView') continue;
       assert.equal(await openRoute(page, tab.name, route.name), true);
       await visible(page, route.name);
+      // The home screen draws its own header: the branch picker and buttons, no title.
+      if (route.name === 'Home') continue;
       const heading = page.getByRole('heading', { name: route.title, exact: true });
       assert.equal(
         await heading.isVisible(),

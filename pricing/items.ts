@@ -1,4 +1,5 @@
 // The display lists of the cart-side screens, built on each call from the calculator's inputs.
+import { allVariants, itemAlone, SKU_RECOMMEND, SKU_SHORT, writeSku } from '../screens/catalog/sku';
 import type { CatalogueIndex } from './catalogue';
 import { splitFreeUnits } from './freeUnits';
 import { linePrice, lineQuantity, sortByKey } from './money';
@@ -14,7 +15,6 @@ import type {
   GiftSetWithItems,
   MoreChoices,
   Product,
-  ProductSku,
   RuleCheapestFree,
   RuleGiftLine,
   RuleProductEntry,
@@ -230,31 +230,6 @@ export function giftsRuleItems(source: ListSource): CartViewItem[] {
   return items;
 }
 
-function shortSku(product: Product): ProductSku {
-  return {
-    id: product.id,
-    price: product.price,
-    old_price: product.old_price,
-    weight: product.weight,
-    volume: product.volume,
-    size: product.size,
-    prefix: product.prefix,
-    name: product.name,
-    preview_text: product.preview_text,
-    property: variantTitle(product),
-    img: product.img,
-  };
-}
-
-function fullSku(product: Product): ProductSku {
-  const sku = shortSku(product);
-  sku.options_groups = product.options_groups;
-  sku.can_buy_0 = product.can_buy_0;
-  sku.products = product.products;
-  sku.stock = product.stock;
-  return sku;
-}
-
 /** A copy of a catalogue product to add list fields to; the catalogue record stays as it was. */
 function productItem(product: Product, quantity: number): CartViewItem {
   const item = { ...product } as CartViewItem;
@@ -270,7 +245,7 @@ export function giftSetsItems(source: ListSource): GiftSetWithItems[] {
   );
   for (const set of sets) {
     const items = source.catalogue.itemsOf(set.products);
-    for (const product of items) product.sku = [shortSku(product)];
+    for (const product of items) writeSku(product, itemAlone(product, SKU_SHORT));
     set.items = items;
   }
   return sets;
@@ -285,7 +260,10 @@ export function recommendsItems(source: ListSource): Product[] | false {
     if (key === undefined || inCart.has(key)) continue;
     const product = source.catalogue.first(key);
     if (!product) continue;
-    product.sku = source.catalogue.itemsOf(product.sku_ids).map(fullSku);
+    writeSku(
+      product,
+      allVariants(product, source.catalogue.itemsOf(product.sku_ids), SKU_RECOMMEND),
+    );
     items.push(product);
   }
   return items.length > 0 ? items : false;

@@ -14,7 +14,7 @@ export function placeholderScreen(title: string): () => React.JSX.Element {
     const route = useRoute();
     return (
       <Page styles={styles.page}>
-        <Text style={styles.title} testID={'screen-' + route.name}>
+        <Text style={styles.title} testID={'placeholder-' + route.name}>
           {title}
         </Text>
       </Page>

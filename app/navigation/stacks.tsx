@@ -2,8 +2,9 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
 import { placeholderScreen } from '../../screens/PlaceholderScreen';
@@ -34,6 +35,15 @@ function screenOf(route: RouteSpec): ComponentType<any> {
     : placeholderScreen(route.title || route.name);
 }
 
+// Each screen stands in a box named after its route, which browser tests look for.
+function screenLayout({ children, route }: { children: ReactElement; route: { name: string } }) {
+  return (
+    <View style={styles.screen} testID={'screen-' + route.name}>
+      {children}
+    </View>
+  );
+}
+
 function makeStack(displayName: string, routes: RouteSpec[], withHeaders: boolean) {
   const Stack = createNativeStackNavigator();
   const screens = routes.map((route) => ({ ...route, component: screenOf(route) }));
@@ -44,7 +54,7 @@ function makeStack(displayName: string, routes: RouteSpec[], withHeaders: boolea
       [tint_color],
     );
     return (
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={screenOptions} screenLayout={screenLayout}>
         {screens.map((s) => (
           <Stack.Screen
             key={s.name}
@@ -67,3 +77,5 @@ export const CartStackNavigator = makeStack('CartStackNavigator', CART_ROUTES, t
 export const ProfileStackNavigator = makeStack('ProfileStackNavigator', PROFILE_ROUTES, true);
 export const MenuStackNavigator = makeStack('MenuStackNavigator', MENU_ROUTES, true);
 export const AuthStackNavigator = makeStack('AuthStackNavigator', AUTH_ROUTES, false);
+
+const styles = StyleSheet.create({ screen: { flex: 1 } });

@@ -44,7 +44,7 @@ import {
   mdiStar,
   mdiStarOutline,
   mdiThumbUp,
-} from '@mdi/js';
+} from './mdiPaths';
 
 import { scalePath } from './scalePath';
 

@@ -1,0 +1,232 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ERROR } from '../../api/error';
+import { makeStore, type AppStore } from '../../store';
+import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
+import ActionsScreen, { findAction } from './ActionsScreen';
+
+jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('../../platform/alert', () => ({ systemAlert: jest.fn() }));
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+// The promotion page has its own tests; here it shows which promotion it was given.
+jest.mock('./ActionDetail', () => {
+  const { Pressable, Text } = require('react-native');
+  return {
+    ActionDetail: ({ action, onClose }: Record<string, any>) => (
+      <Pressable testID="action-detail" onPress={onClose}>
+        <Text>{`detail ${action?.id}`}</Text>
+      </Pressable>
+    ),
+  };
+});
+
+const ACTIONS = [
+  { id: 1, name: 'Скидка 15% на первый заказ', img: { src: '/img/1.jpg' }, promocode: 'ПЕРВЫЙ' },
+  { id: 12, name: 'Пицца дня', img: { src: '/img/12.jpg' }, promocode: '' },
+  { id: '4', name: 'Бонусы за отзыв', img: { src: '/img/4.jpg' }, promocode: '' },
+];
+
+const PATH = 'GET affiliates/11/actions';
+
+function storeWith(options: { actions?: unknown[]; actionsText?: string } = {}): AppStore {
+  const base = makeStore().getState();
+  return makeStore({
+    affiliates: { ...base.affiliates, item: { id: 11, actions_text: options.actionsText ?? '' } },
+    actions: options.actions
+      ? { items: options.actions, itemsStatus: { code: 'success' } }
+      : base.actions,
+  });
+}
+
+// The sheet opens on the animation frame after the choice.
+const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+async function show(store: AppStore, params?: { id?: unknown }) {
+  const view = await render(
+    <Provider store={store}>
+      <ActionsScreen route={{ params }} />
+    </Provider>,
+  );
+  const rerender = (next?: { id?: unknown }) =>
+    view.rerender(
+      <Provider store={store}>
+        <ActionsScreen route={{ params: next }} />
+      </Provider>,
+    );
+  return { ...view, rerender };
+}
+
+const cardIds = () =>
+  screen.queryAllByTestId(/^action-card-\w+$/).map((card) => card.props.testID as string);
+
+let server: ReturnType<typeof fakeServer>;
+let errorShow: jest.SpyInstance;
+beforeEach(() => {
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
+  errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server?.restore();
+  jest.restoreAllMocks();
+});
+
+describe('ActionsScreen', () => {
+  test('loads an empty list once, spinning meanwhile, then shows the cards in order', async () => {
+    const answer = deferred<Answer>();
+    server = fakeServer({ [PATH]: () => answer.promise });
+    const store = storeWith();
+    const first = await show(store);
+    expect(screen.getByTestId('actions-loading')).toBeTruthy();
+    await act(async () => {
+      answer.resolve(list(ACTIONS));
+      await flush();
+    });
+    expect(cardIds()).toEqual(['action-card-1', 'action-card-12', 'action-card-4']);
+    expect(server.sent[0].params).toMatchObject({ active: 1 });
+
+    // Coming back to the tab with the list loaded asks for nothing.
+    await first.unmount();
+    await show(store);
+    await act(flush);
+    expect(server.paths()).toEqual([PATH]);
+    expect(cardIds()).toHaveLength(3);
+    expect(screen.queryByTestId('sheet-action')).toBeNull();
+  });
+
+  test('a card opens its promotion in the sheet, and the sheet closes again', async () => {
+    await show(storeWith({ actions: ACTIONS }));
+    await act(() => fireEvent.press(screen.getByText('Пицца дня')));
+    await nextFrame();
+    expect(screen.getByTestId('sheet-action')).toBeTruthy();
+    expect(screen.getByTestId('action-detail')).toHaveTextContent('detail 12');
+    await act(() => fireEvent.press(screen.getByTestId('action-detail')));
+    await nextFrame();
+    expect(screen.queryByTestId('sheet-action')).toBeNull();
+  });
+
+  test.each([
+    ['a number', 12, 'detail 12'],
+    ['a numeric text', '12', 'detail 12'],
+    ['a number naming a text id', 4, 'detail 4'],
+  ])(
+    'the id parameter as %s opens that promotion of a loaded list at once',
+    async (_n, id, text) => {
+      server = fakeServer({});
+      await show(storeWith({ actions: ACTIONS }), { id });
+      await nextFrame();
+      expect(screen.getByTestId('action-detail')).toHaveTextContent(text);
+      expect(server.sent).toEqual([]);
+    },
+  );
+
+  test.each([
+    ['an unknown id', 99],
+    ['0', 0],
+    ['a text that is no number', 'abc'],
+    ['a negative id', -1],
+  ])('%s opens nothing and shows nothing', async (_name, id) => {
+    await show(storeWith({ actions: ACTIONS }), { id });
+    await nextFrame();
+    expect(screen.queryByTestId('sheet-action')).toBeNull();
+    expect(errorShow).not.toHaveBeenCalled();
+    expect(cardIds()).toHaveLength(3);
+  });
+
+  test('with an empty list, the id parameter opens its promotion once the answer holds it', async () => {
+    const answer = deferred<Answer>();
+    server = fakeServer({ [PATH]: () => answer.promise });
+    await show(storeWith(), { id: '12' });
+    await nextFrame();
+    expect(screen.queryByTestId('sheet-action')).toBeNull();
+    await act(async () => {
+      answer.resolve(list(ACTIONS));
+      await flush();
+    });
+    await nextFrame();
+    expect(screen.getByTestId('action-detail')).toHaveTextContent('detail 12');
+  });
+
+  test('an empty answer with an id opens nothing', async () => {
+    server = fakeServer({ [PATH]: list([]) });
+    await show(storeWith(), { id: 12 });
+    await act(flush);
+    await nextFrame();
+    expect(screen.queryByTestId('sheet-action')).toBeNull();
+    expect(screen.getByTestId('actions-empty')).toBeTruthy();
+  });
+
+  test('a new id parameter opens the newly named promotion', async () => {
+    const view = await show(storeWith({ actions: ACTIONS }), { id: 1 });
+    await nextFrame();
+    expect(screen.getByTestId('action-detail')).toHaveTextContent('detail 1');
+    await act(() => view.rerender({ id: 12 }));
+    await nextFrame();
+    expect(screen.getByTestId('action-detail')).toHaveTextContent('detail 12');
+  });
+
+  test('a failed load shows the failure and leaves only the promotions text', async () => {
+    server = fakeServer({ [PATH]: { status: 500, body: { error: { error_msg: 'Сбой' } } } });
+    await show(storeWith({ actionsText: '<p>Акции действуют до конца месяца</p>' }), { id: 12 });
+    await act(flush);
+    expect(errorShow).toHaveBeenCalledTimes(1);
+    expect(errorShow.mock.calls[0][0]).toMatchObject({ response: { status: 500 } });
+    expect(cardIds()).toEqual([]);
+    expect(screen.getByTestId('actions-text')).toBeTruthy();
+    expect(screen.getByText('Акции действуют до конца месяца')).toBeTruthy();
+    expect(screen.queryByTestId('actions-empty')).toBeNull();
+    expect(screen.queryByTestId('sheet-action')).toBeNull();
+  });
+
+  test('an affiliate without an id fails the load and shows why', async () => {
+    server = fakeServer({});
+    const base = makeStore().getState();
+    await show(makeStore({ affiliates: { ...base.affiliates, item: {} } }));
+    await act(flush);
+    expect(server.sent).toEqual([]);
+    expect(errorShow.mock.calls[0][0]).toMatchObject({
+      message: 'Invalid parameter: affiliate_id',
+    });
+  });
+
+  test('no promotions but a promotions text shows the text, not the empty page', async () => {
+    server = fakeServer({ [PATH]: list([]) });
+    await show(storeWith({ actionsText: '<p>Скоро новые акции</p>' }));
+    await act(flush);
+    expect(screen.getByText('Скоро новые акции')).toBeTruthy();
+    expect(screen.queryByTestId('actions-empty')).toBeNull();
+  });
+
+  test('no promotions and no text shows the empty page', async () => {
+    server = fakeServer({ [PATH]: list([]) });
+    await show(storeWith());
+    await act(flush);
+    expect(screen.getByText('Ничего нет')).toBeTruthy();
+    expect(screen.getByText('Наши акции готовятся к публикации,')).toBeTruthy();
+    expect(screen.getByText('уже скоро обо всём расскажем.')).toBeTruthy();
+  });
+
+  test('the promotions text follows the cards', async () => {
+    await show(storeWith({ actions: ACTIONS, actionsText: '<p>Условия акций</p>' }));
+    const ids = screen
+      .queryAllByTestId(/^(action-card-\w+|actions-text)$/)
+      .map((node) => node.props.testID);
+    expect(ids).toEqual(['action-card-1', 'action-card-12', 'action-card-4', 'actions-text']);
+  });
+});
+
+describe('findAction', () => {
+  test.each([
+    [12, 12],
+    ['12', 12],
+    [4, '4'],
+    [99, undefined],
+    [0, undefined],
+    [undefined, undefined],
+    ['', undefined],
+  ])('id %p finds %p', (id, found) => {
+    expect(findAction(ACTIONS, id)?.id).toBe(found);
+  });
+});

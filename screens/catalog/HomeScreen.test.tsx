@@ -1,0 +1,226 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Linking } from 'react-native';
+
+import { setEnv } from '../../platform/env';
+import * as storage from '../../platform/storage';
+import { setAffiliate } from '../../store/setAffiliate';
+import { afterEachHome, beforeEachHome, events, settle, show } from './homeScreen.harness';
+import { khimki, tverskaya } from './homeScreen.fixture';
+
+const mockOpen = jest.fn();
+jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+// The spinner measures itself with the icon module's helpers, so only the drawing is replaced.
+jest.mock('../../components/Icon', () => ({
+  ...jest.requireActual('../../components/Icon'),
+  ...require('../../testing/standIns').iconAsView(),
+}));
+jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.9.9' }));
+// Loading a new affiliate is the store's business; here it only has to become current.
+jest.mock('../../store/setAffiliate', () => ({
+  setAffiliate: jest.fn((affiliate: object) => ({ type: 'SET_AFFILIATE', data: affiliate })),
+}));
+jest.mock('./HeaderDelivery', () => ({ HeaderDelivery: () => null }));
+jest.mock('./HeaderPromo', () => ({ HeaderPromo: () => null }));
+jest.mock('./HeaderActions', () => ({ HeaderActions: () => null }));
+jest.mock('./ProductDetail', () => require('./homeScreen.harness').productDetailStandIn());
+jest.mock('./ProductGridCard', () => require('./homeScreen.harness').gridCardStandIn());
+jest.mock('react-native-qrcode-svg', () => require('./homeScreen.harness').qrCodeStandIn());
+
+beforeEach(async () => {
+  await beforeEachHome();
+  mockOpen.mockClear();
+  jest.mocked(setAffiliate).mockClear();
+});
+afterEach(afterEachHome);
+
+describe('choosing the affiliate', () => {
+  test('several affiliates and nothing stored: the chooser opens and the banner shows', async () => {
+    await show();
+    expect(screen.getByTestId('sheet-affiliates')).toBeTruthy();
+    expect(screen.getByTestId('banner-affiliate')).toBeTruthy();
+    expect(events()).toEqual([['modal_view', { modal: 'affiliates' }]]);
+  });
+
+  test('with the stored answer neither the chooser nor the banner shows', async () => {
+    await show({}, '1');
+    expect(screen.queryByTestId('sheet-affiliates')).toBeNull();
+    expect(screen.queryByTestId('banner-affiliate')).toBeNull();
+    expect(events()).toEqual([]);
+  });
+
+  test('one affiliate: no banner, no chooser, the title "Меню"', async () => {
+    await show({ affiliates: [tverskaya] });
+    expect(screen.queryByTestId('banner-affiliate')).toBeNull();
+    expect(screen.queryByTestId('sheet-affiliates')).toBeNull();
+    expect(screen.getByTestId('nav-title').props.children).toBe('Меню');
+  });
+
+  test('a failed read shows the banner but does not open the chooser', async () => {
+    const read = jest.spyOn(storage, 'getItem').mockRejectedValue(new Error('broken'));
+    await show();
+    expect(screen.getByTestId('banner-affiliate')).toBeTruthy();
+    expect(screen.queryByTestId('sheet-affiliates')).toBeNull();
+    read.mockRestore();
+  });
+
+  test('"Изменить филиал" stores the answer and opens the chooser; the banner stays', async () => {
+    await show({}, '');
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await settle();
+    expect(screen.queryByTestId('sheet-affiliates')).toBeNull();
+    await fireEvent.press(screen.getByText('Изменить филиал'));
+    await settle();
+    expect(screen.getByTestId('sheet-affiliates')).toBeTruthy();
+    expect(screen.getByTestId('banner-affiliate')).toBeTruthy();
+    expect(await AsyncStorage.getItem('isHiddenChooseAffiliateMessage')).toBe('1');
+  });
+
+  test('"Закрыть" hides the banner and stores the answer', async () => {
+    await show({}, '');
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await settle();
+    await fireEvent.press(screen.getByText('Закрыть'));
+    await settle();
+    expect(screen.queryByTestId('banner-affiliate')).toBeNull();
+    expect(await AsyncStorage.getItem('isHiddenChooseAffiliateMessage')).toBe('1');
+  });
+
+  test('rows: pin colours, addresses, a tick on the current one, no search for two', async () => {
+    await show();
+    expect(screen.queryByTestId('affiliate-search')).toBeNull();
+    const current = screen.getByTestId('affiliate-11');
+    expect(current).toHaveTextContent(/Сытый лис на Тверской/);
+    expect(screen.getByText('Тверская, 7, Тверская, 12')).toBeTruthy();
+    expect(screen.getAllByTestId('icon-done')).toHaveLength(1);
+    const pins = screen.getAllByTestId('icon-place').map((pin) => pin.props.iconColor);
+    expect(pins).toEqual(expect.arrayContaining(['#4a76a8', '#aaaeb3']));
+  });
+
+  test('a choice empties the cart, then makes the affiliate current, and hides the banner', async () => {
+    const store = await show();
+    const seen: [number, unknown][] = [];
+    store.subscribe(() => {
+      const state = store.getState();
+      seen.push([state.cart.products.length, state.affiliates.item.id]);
+    });
+    await fireEvent.press(screen.getByTestId('affiliate-12'));
+    await settle();
+    expect(setAffiliate).toHaveBeenCalledWith(khimki);
+    const switched = seen.findIndex(([, id]) => id === 12);
+    expect(switched).toBeGreaterThan(0);
+    expect(seen.slice(0, switched)).toContainEqual([0, 11]);
+    expect(seen[seen.length - 1]).toEqual([0, 12]);
+    expect(screen.queryByTestId('sheet-affiliates')).toBeNull();
+    expect(screen.queryByTestId('banner-affiliate')).toBeNull();
+    expect(await AsyncStorage.getItem('isHiddenChooseAffiliateMessage')).toBe('1');
+  });
+
+  test('choosing the current affiliate still empties the cart and reloads it', async () => {
+    const store = await show();
+    await fireEvent.press(screen.getByTestId('affiliate-11'));
+    expect(store.getState().cart.products).toEqual([]);
+    expect(setAffiliate).toHaveBeenCalledWith(tverskaya);
+  });
+
+  test('six affiliates get a search that ignores case, and the term outlives the sheet', async () => {
+    const many = [1, 2, 3, 4, 5].map((n) => ({ id: 20 + n, name: `Филиал ${n}` }));
+    await show({ affiliates: [...many, { id: 30, name: 'лис на Арбате' }] });
+    await fireEvent.changeText(screen.getByTestId('affiliate-search'), 'ЛИС');
+    expect(screen.getByTestId('affiliate-30')).toBeTruthy();
+    expect(screen.queryByTestId('affiliate-21')).toBeNull();
+    await fireEvent.press(screen.getByTestId('sheet-close'));
+    await settle();
+    await fireEvent.press(screen.getByTestId('header-affiliate'));
+    await settle();
+    expect(screen.getByTestId('affiliate-search').props.value).toBe('ЛИС');
+    expect(screen.queryByTestId('affiliate-21')).toBeNull();
+  });
+
+  test('five affiliates get no search field', async () => {
+    await show({ affiliates: [1, 2, 3, 4, 5].map((n) => ({ id: n, name: `Филиал ${n}` })) });
+    expect(screen.getByTestId('sheet-affiliates')).toBeTruthy();
+    expect(screen.queryByTestId('affiliate-search')).toBeNull();
+  });
+});
+
+describe('the header buttons', () => {
+  const client = { id: 7, score: 240 };
+  test.each([
+    ['several affiliates, bonus', {}, client, ['header-affiliate', 'header-bonus']],
+    ['several affiliates, no client', {}, {}, ['header-affiliate', 'header-phone']],
+    ['one affiliate, bonus', { affiliates: [tverskaya] }, client, ['header-phone', 'header-bonus']],
+    ['one affiliate, no client', { affiliates: [tverskaya] }, {}, ['header-phone']],
+    [
+      'loyalty off',
+      { owner: { id: 1, loyalty: { id: 0 } } },
+      client,
+      ['header-affiliate', 'header-phone'],
+    ],
+    [
+      'rules switch loyalty off',
+      { rules: { loyaltyDisable: true } },
+      client,
+      ['header-affiliate', 'header-phone'],
+    ],
+  ])('%s', async (_name, world, shownClient, buttons) => {
+    await show({ ...world, client: shownClient }, '1');
+    const ids = screen
+      .getAllByRole('button')
+      .map((button) => button.props.testID)
+      .filter((id: unknown) => typeof id === 'string' && id.startsWith('header-'));
+    expect(ids).toEqual(buttons);
+  });
+
+  test('the bonus button shows the score and opens the loyalty sheet', async () => {
+    await show({ client }, '1');
+    expect(screen.getByTestId('header-bonus')).toHaveTextContent('240');
+    expect(screen.getByTestId('nav-title').props.children).toBe('');
+    await fireEvent.press(screen.getByTestId('header-bonus'));
+    await settle();
+    expect(screen.getByTestId('sheet-loyalty')).toBeTruthy();
+    expect(events()).toEqual([['modal_view', { modal: 'loyalty' }]]);
+  });
+
+  test('the picker shows the current affiliate and follows a new client record', async () => {
+    const store = await show({}, '1');
+    expect(screen.getByTestId('header-affiliate')).toHaveTextContent('Сытый лис на Тверской');
+    expect(screen.queryByTestId('header-bonus')).toBeNull();
+    await act(() => store.dispatch({ type: 'GET_CLIENT_SUCCESS', data: { id: 9, score: 15 } }));
+    expect(screen.getByTestId('header-bonus')).toHaveTextContent('15');
+  });
+});
+
+describe('the update banner', () => {
+  const withVersion = (ios: string) => ({
+    affiliate: { ...tverskaya, native_apps_versions: { ios, android: '1.0.0' } },
+  });
+
+  test('a newer version shows the banner; its button reports and opens the App Store', async () => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show(withVersion('1.10.0'), '1');
+    await fireEvent.press(screen.getByText('Обновить приложение'));
+    expect(events()).toEqual([['update_app', { paltform: 'ios', source: 'Home' }]]);
+    expect(opened).toHaveBeenCalledWith(
+      expect.stringMatching(/^itms-apps:\/\/.*\/ru\/app\/apple-store\/id/),
+    );
+    opened.mockRestore();
+  });
+
+  test('on Android it opens the Play Market page', async () => {
+    setEnv({ os: () => 'android' });
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    await show({ affiliate: { ...tverskaya, native_apps_versions: { android: '2.0' } } }, '1');
+    await fireEvent.press(screen.getByText('Обновить приложение'));
+    expect(opened).toHaveBeenCalledWith(expect.stringMatching(/^market:\/\/details\?id=/));
+    opened.mockRestore();
+  });
+
+  test.each(['1.9.9', '1.9', '1.8.10'])(
+    '%s against the installed 1.9.9: no banner',
+    async (ios) => {
+      await show(withVersion(ios), '1');
+      expect(screen.queryByTestId('banner-update')).toBeNull();
+    },
+  );
+});

@@ -1,0 +1,59 @@
+import { Linking } from 'react-native';
+
+import type { Params } from '../../app/navigation/routes';
+
+/** What a promotion's link button leads to. */
+export type LinkTarget =
+  // An address outside the app; the sheet stays open.
+  | { kind: 'outside'; url: string }
+  // An app path: the route to open (none for an unknown path); the sheet closes either way.
+  | { kind: 'app'; route: { name: string; params?: Params } | null }
+  // Nothing happens at all.
+  | { kind: 'refused' };
+
+// Links come from the server: only these schemes may leave the app.
+const SAFE_OUTSIDE = /^(https?:\/\/|tel:)/i;
+
+export function isSafeOutsideUrl(url: unknown): url is string {
+  return typeof url === 'string' && SAFE_OUTSIDE.test(url);
+}
+
+/** Opens a server-given address outside the app when its scheme is a safe one. */
+export function openOutside(url: unknown): boolean {
+  if (!isSafeOutsideUrl(url)) return false;
+  Linking.openURL(url).catch(() => undefined);
+  return true;
+}
+
+const MORE_ROUTES = new Map([
+  ['about', 'About'],
+  ['reviews', 'Reviews'],
+  ['info', 'Info'],
+]);
+
+function appRoute(path: string): { name: string; params?: Params } | null {
+  const [, name, id] = path.split('/');
+  switch (name) {
+    case 'catalog':
+      return id ? { name: 'Section', params: { section_id: String(id) } } : null;
+    case 'cart':
+    case 'order':
+      return { name: 'Cart' };
+    default: {
+      const route = MORE_ROUTES.get(name);
+      return route ? { name: route } : null;
+    }
+  }
+}
+
+/**
+ * A link "/name[/id]" is an app path; one that begins with "http" or not with "/" is an outside
+ * address, followed only when its scheme is safe.
+ */
+export function linkTarget(url: unknown): LinkTarget {
+  const text = typeof url === 'string' ? url : '';
+  if (text.startsWith('http') || !text.startsWith('/')) {
+    return isSafeOutsideUrl(text) ? { kind: 'outside', url: text } : { kind: 'refused' };
+  }
+  return { kind: 'app', route: appRoute(text) };
+}

@@ -1,0 +1,28 @@
+import get from 'lodash/get';
+
+import { sameId } from '../../store/cart/model';
+import type { Data } from '../../store/request';
+import { itemAlone, SKU_FULL, writeSku, type SkuFields } from './sku';
+
+// The promotion's own fields plus the price prefix, option groups and nutrition, as the home and
+// section screens give them: without the option groups an item with required options would go
+// into the cart without them. Only the full text is left out.
+export const ACTION_SKU_FIELDS: SkuFields = SKU_FULL.filter((field) => field !== 'detail_text');
+
+/**
+ * The catalogue items that the promotion lists, in catalogue order, each given its one-entry
+ * variant list so that its row can draw it.
+ */
+export function getActionProducts(action: unknown, catalogProducts: readonly Data[]): Data[] {
+  const listed: unknown = get(action, 'products');
+  if (!Array.isArray(listed) || listed.length === 0) return [];
+  const kept = catalogProducts.filter((product) =>
+    listed.some((entry) => {
+      const id: unknown = get(entry, 'id');
+      // Two records without an id are not the same item.
+      return id !== undefined && id !== null && id !== '' && sameId(id, get(product, 'id'));
+    }),
+  );
+  kept.forEach((product) => writeSku(product, itemAlone(product, ACTION_SKU_FIELDS)));
+  return kept;
+}

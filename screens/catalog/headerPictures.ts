@@ -1,0 +1,70 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image } from 'react-native';
+
+import { IMAGE_HOST } from '../../constants/settings';
+
+// What the home header's picture rows share: the picture address, the template switches and
+// the aspect ratio taken from the first picture.
+
+/** A picture of the image service, asked for at 1000 wide. */
+export function headerPictureUrl(src: unknown): string {
+  // The host already ends with "/"; the server's paths begin with one.
+  const path = typeof src === 'string' ? src.replace(/^\/+/, '') : '';
+  return IMAGE_HOST + path + '?width=1000&quality=100';
+}
+
+/** A template switch: on unless absent, null, false, the number 0 or "". */
+export function isTemplateOn(template: unknown, key: string): boolean {
+  if (!template || typeof template !== 'object') return false;
+  // Template keys are flat dotted names, not paths.
+  const value = (template as Record<string, unknown>)[key];
+  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+}
+
+const PROMO_SHOW = 'mobile.header.promo.show';
+
+/** The affiliate's header pictures ({src} records), or none when its template hides them. */
+export function headerImagesOf(affiliate: unknown): { src?: unknown }[] {
+  const record = (affiliate ?? {}) as { header_images?: unknown; template?: unknown };
+  if (!isTemplateOn(record.template, PROMO_SHOW)) return [];
+  return Array.isArray(record.header_images) ? record.header_images : [];
+}
+
+/**
+ * The header's ratio: the picture's width over its height less 24. A picture no taller than
+ * that gives no usable ratio and counts as unmeasured (0).
+ */
+export function headerRatio(width: number, height: number): number {
+  const ratio = width / (height - 24);
+  return Number.isFinite(ratio) && ratio > 0 ? ratio : 0;
+}
+
+/**
+ * The ratio of the picture at `url`, measured again after every draw; 0 until it is known,
+ * when there is no picture and when the measurement fails.
+ */
+export function useHeaderRatio(url: string | undefined): number {
+  const [ratio, setRatio] = useState(0);
+  // Only an answer for the picture of the latest draw counts, and none once the row is gone.
+  const latest = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    latest.current = url;
+    if (!url) return;
+    Image.getSize(
+      url,
+      (width, height) => {
+        if (latest.current === url) setRatio(headerRatio(width, height));
+      },
+      () => {
+        if (latest.current === url) setRatio(0);
+      },
+    );
+  });
+  useEffect(
+    () => () => {
+      latest.current = undefined;
+    },
+    [],
+  );
+  return ratio;
+}

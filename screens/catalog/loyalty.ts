@@ -1,0 +1,43 @@
+import get from 'lodash/get';
+
+import { declOfNum } from './declOfNum';
+
+// Server numbers may come as texts; anything that is not a number counts as 0.
+function numberOf(value: unknown): number {
+  const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** The owner runs a loyalty scheme. */
+export function isLoyaltyOn(owner: unknown): boolean {
+  return numberOf(get(owner, 'loyalty.id')) > 0;
+}
+
+/** The bonus button shows for a known client of a loyalty owner, unless the rules switch it off. */
+export function isBonusShown(client: unknown, owner: unknown, rulesActions: unknown): boolean {
+  return (
+    numberOf(get(client, 'id')) > 0 && isLoyaltyOn(owner) && !get(rulesActions, 'loyaltyDisable')
+  );
+}
+
+/** The client's bonus points, 0 when absent. */
+export function bonusScore(client: unknown): number {
+  return numberOf(get(client, 'score'));
+}
+
+/** The lines about the client's loyalty status; none without a status name. */
+export function loyaltyStatusLines(client: unknown): string[] {
+  const name: unknown = get(client, 'loyalty.status.name');
+  if (typeof name !== 'string' || name === '') return [];
+  const lines = ['Ваш статус: ' + name];
+  const statusScore = numberOf(get(client, 'loyalty.status_score'));
+  if (statusScore !== 0) {
+    const word = declOfNum(statusScore, ['балл', 'балла', 'баллов']);
+    lines.push('Ваш статусный баланс — ' + statusScore + ' ' + word + '.');
+  }
+  const maxPercent = numberOf(get(client, 'loyalty.status.max_percent'));
+  if (maxPercent !== 0 && bonusScore(client) !== 0) {
+    lines.push('Вы можете оплатить бонусами до ' + Math.ceil(maxPercent) + '% от суммы заказа.');
+  }
+  return lines;
+}
