@@ -1,32 +1,13 @@
 import get from 'lodash/get';
-import {
-  Linking,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import RenderHTML from 'react-native-render-html';
 
 import { Icon } from '../../components/Icon';
 import { SIDE_PADDING } from '../../components/layout';
+import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
 import { bonusScore, loyaltyStatusLines } from './loyalty';
 import { PageSheet } from './PageSheet';
-import { outsideLink } from './ruleMessageLook';
-
-// Links in the affiliate's text come from the server: only web pages and calls leave the app.
-const RENDERERS_PROPS = {
-  a: {
-    onPress: (_event: unknown, href: string) => {
-      const link = outsideLink(href);
-      if (link) Linking.openURL(link).catch(() => undefined);
-    },
-  },
-};
 
 function Divider() {
   return <View style={styles.divider} />;
@@ -56,7 +37,6 @@ export type LoyaltySheetProps = {
 /** The client's bonus points, QR code and status, and how the loyalty scheme works. */
 export function LoyaltySheet({ visible, onClose, client, affiliate }: LoyaltySheetProps) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
   const qrcode: unknown = get(client, 'qrcode');
   const statusLines = loyaltyStatusLines(client);
   const text: unknown = get(affiliate, 'loyalty_text');
@@ -104,7 +84,7 @@ export function LoyaltySheet({ visible, onClose, client, affiliate }: LoyaltyShe
           ) : (
             <>
               <Text style={styles.heading}>Программа лояльности</Text>
-              <RenderHTML contentWidth={width} source={{ html }} renderersProps={RENDERERS_PROPS} />
+              <ServerHtml html={html} />
             </>
           )}
         </View>

@@ -1,17 +1,9 @@
 // The pieces the tile and the row draw alike.
-import {
-  Image,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button, type ButtonSize } from '../../components/Button';
 import { Radio } from '../../components/Radio';
+import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
 import { sameId, toNumber } from '../../store/cart/model';
 import { stockOf, unitName } from './detailCart';
@@ -54,16 +46,9 @@ export function CardTitle({ entry }: { entry: ProductSku }) {
 
 export function CardDescription({ entry }: { entry: ProductSku }) {
   const colors = useColors();
-  const { width } = useWindowDimensions();
   const html = entry.preview_text;
   if (typeof html !== 'string' || html === '') return null;
-  return (
-    <RenderHTML
-      contentWidth={width}
-      source={{ html: `<div>${html}</div>` }}
-      baseStyle={{ color: colors.text_secondary }}
-    />
-  );
+  return <ServerHtml html={html} baseStyle={{ color: colors.text_secondary }} />;
 }
 
 export function VariantRadios({

@@ -1,16 +1,15 @@
-import { Linking, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button';
 import { SIDE_PADDING } from '../../components/layout';
 import type { RootState } from '../../store';
 import type { RuleMessage } from '../../store/cart/basketRulesTypes';
-import { messageButtons, messageLook, messagesFor, outsideLink } from './ruleMessageLook';
+import { openOutside } from '../../platform/outsideLinks';
+import { messageButtons, messageLook, messagesFor } from './ruleMessageLook';
 
-function open(url: unknown) {
-  const link = outsideLink(url);
-  if (link) Linking.openURL(link).catch(() => undefined);
-}
+// In-app paths ("/...") open nothing here.
+const open = (url: unknown) => openOutside(url);
 
 function MessageBox({ message }: { message: RuleMessage }) {
   const look = messageLook(message.type);

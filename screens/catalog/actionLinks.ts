@@ -1,6 +1,5 @@
-import { Linking } from 'react-native';
-
 import type { Params } from '../../app/navigation/routes';
+import { isSafeOutsideUrl, openOutside } from '../../platform/outsideLinks';
 
 /** What a promotion's link button leads to. */
 export type LinkTarget =
@@ -11,19 +10,7 @@ export type LinkTarget =
   // Nothing happens at all.
   | { kind: 'refused' };
 
-// Links come from the server: only these schemes may leave the app.
-const SAFE_OUTSIDE = /^(https?:\/\/|tel:)/i;
-
-export function isSafeOutsideUrl(url: unknown): url is string {
-  return typeof url === 'string' && SAFE_OUTSIDE.test(url);
-}
-
-/** Opens a server-given address outside the app when its scheme is a safe one. */
-export function openOutside(url: unknown): boolean {
-  if (!isSafeOutsideUrl(url)) return false;
-  Linking.openURL(url).catch(() => undefined);
-  return true;
-}
+export { isSafeOutsideUrl, openOutside };
 
 const MORE_ROUTES = new Map([
   ['about', 'About'],

@@ -41,12 +41,3 @@ export function messageButtons(message: RuleMessage): RuleMessageButton[] {
   const buttons = Array.isArray(message.buttons) ? message.buttons : [];
   return buttons.length > 0 && buttons[0]?.url ? buttons : [];
 }
-
-// Links come from the server: only web pages and phone calls leave the app, and in-app paths
-// ("/...") open nothing here.
-const OUTSIDE = /^(https?:\/\/|tel:)/i;
-
-/** The link a message button may open outside the app, or null. */
-export function outsideLink(url: unknown): string | null {
-  return typeof url === 'string' && OUTSIDE.test(url.trim()) ? url.trim() : null;
-}
