@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../components/Button';
+import { defaultColors } from '../../components/palette';
+
+const EMPTY_BAG = require('../../assets/images/empty-bag.png');
+
+export type EmptyPageProps = {
+  title: string;
+  /** The shorter text under the title; a list of texts stands on separate lines. */
+  text?: ReactNode;
+  /** The large button under them, where the screen has one. */
+  button?: { label: string; onPress: () => void; testID?: string };
+  testID?: string;
+};
+
+/** The one centred block that stands in for an empty list or a signed-out view. */
+export function EmptyPage({ title, text, button, testID }: EmptyPageProps) {
+  const lines = Array.isArray(text) ? text : text === undefined ? [] : [text];
+  return (
+    <View style={styles.page} testID={testID}>
+      <Image source={EMPTY_BAG} style={styles.picture} resizeMode="contain" />
+      <Text style={styles.title}>{title}</Text>
+      {lines.map((line, index) => (
+        <Text key={index} style={styles.text}>
+          {line}
+        </Text>
+      ))}
+      {button && (
+        <View style={styles.button}>
+          <Button size="xl" onPress={button.onPress} testID={button.testID}>
+            {button.label}
+          </Button>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  picture: { width: 120, height: 120, marginBottom: 16 },
+  title: {
+    fontSize: 20,
+    fontWeight: '600',
+    color: defaultColors.text_primary,
+    marginBottom: 8,
+    textAlign: 'center',
+  },
+  text: { fontSize: 15, lineHeight: 20, color: defaultColors.text_secondary, textAlign: 'center' },
+  button: { marginTop: 24 },
+});
