@@ -2,6 +2,8 @@ import type { ExpoConfig } from 'expo/config';
 
 const scheme = process.env.EXPO_PUBLIC_SCHEME || 'restaurant';
 const bundleId = process.env.EXPO_PUBLIC_NATIVE_APP_CODE || 'ru.example.restaurant';
+// The delivery-zone map draws Google maps; the keys are given at build time, never kept here.
+const googleMapsKey = process.env.GOOGLE_MAPS_API_KEY;
 
 const config: ExpoConfig = {
   name: process.env.APP_NAME || 'Ресторан',
@@ -10,8 +12,15 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   scheme,
   userInterfaceStyle: 'light',
-  ios: { bundleIdentifier: bundleId, supportsTablet: false },
-  android: { package: bundleId },
+  ios: {
+    bundleIdentifier: bundleId,
+    supportsTablet: false,
+    ...(googleMapsKey ? { config: { googleMapsApiKey: googleMapsKey } } : {}),
+  },
+  android: {
+    package: bundleId,
+    ...(googleMapsKey ? { config: { googleMaps: { apiKey: googleMapsKey } } } : {}),
+  },
   web: { bundler: 'metro', output: 'single' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],

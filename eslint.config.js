@@ -6,7 +6,14 @@ module.exports = defineConfig([
   expoConfig,
   { ignores: ['dist/*', 'build/*', 'node_modules/*', '.expo/*'] },
   {
-    files: ['sandbox/**/*.js', 'e2e/**/*.js', 'bench/**/*.js', 'scripts/**/*.js', '*.config.js', '.ci/**'],
+    files: [
+      'sandbox/**/*.js',
+      'e2e/**/*.js',
+      'bench/**/*.js',
+      'scripts/**/*.js',
+      '*.config.js',
+      '.ci/**',
+    ],
     languageOptions: { globals: globals.node },
   },
   {

@@ -25,3 +25,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// The native map cannot load under jest either; whole-app renders get plain views.
+jest.mock('react-native-maps', () => {
+  const { View } = require('react-native');
+  return {
+    __esModule: true,
+    default: View,
+    Polygon: View,
+    Marker: View,
+    PROVIDER_GOOGLE: 'google',
+  };
+});

@@ -128,6 +128,9 @@ test("every stack header takes the current affiliate's brand colour", async () =
   }
 });
 
+// Titles that screens opened without parameters give themselves.
+const OWN_TITLES = { ProfileOrder: 'Заказ #0', ProfileAddress: 'Новый адрес' };
+
 const openRoute = (page, holder, name, params) =>
   page.evaluate(([h, n, p]) => window.__openRoute(h, n, p), [holder, name, params]);
 
@@ -141,13 +144,14 @@ test('every route of every stack opens with its title', async () => {
       if (route.name === 'WebView') continue;
       assert.equal(await openRoute(page, tab.name, route.name), true);
       await visible(page, route.name);
-      // The home screen draws its own header: the branch picker and buttons, no title.
+      // Some screens set their own title: the home screen draws the branch picker instead.
       if (route.name === 'Home') continue;
-      const heading = page.getByRole('heading', { name: route.title, exact: true });
+      const title = OWN_TITLES[route.name] ?? route.title;
+      const heading = page.getByRole('heading', { name: title, exact: true });
       assert.equal(
         await heading.isVisible(),
         true,
-        `${tab.name}/${route.name} is titled "${route.title}"`,
+        `${tab.name}/${route.name} is titled "${title}"`,
       );
     }
   }

@@ -82,7 +82,7 @@ const deliveryAreas = () => [
     '#2f9e44',
     box(55.735, 37.57, 55.775, 37.66),
     { min_sum: 800, delivery_price: 0, delivery_time: 45 },
-    '<p>Бесплатная доставка от 800 ₽</p>',
+    'Бесплатная доставка от 800 ₽',
   ),
   area(
     2,
@@ -97,7 +97,7 @@ const deliveryAreas = () => [
       delivery_time: 75,
       delivery_min_time: 60,
     },
-    '<p>Внутри МКАД, доставка 150 ₽</p>',
+    'Внутри МКАД, доставка 150 ₽',
   ),
   area(
     3,
@@ -106,7 +106,7 @@ const deliveryAreas = () => [
     '#e03131',
     box(55.87, 37.39, 55.92, 37.48),
     { min_sum: 2000, delivery_price: 300, free_delivery_from: 4000, delivery_time: 120 },
-    '<p>За МКАД, доставка 300 ₽</p>',
+    'За МКАД, доставка 300 ₽',
   ),
   // switched off: lookups skip it and `active=1` lists leave it out
   {
@@ -120,7 +120,7 @@ const deliveryAreas = () => [
     '#1c7ed6',
     box(55.86, 37.38, 55.93, 37.5),
     { min_sum: 1000, delivery_price: 0, delivery_time: 60 },
-    '<p>Бесплатная доставка по Химкам</p>',
+    'Бесплатная доставка по Химкам',
   ),
   area(
     12,

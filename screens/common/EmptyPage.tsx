@@ -40,14 +40,14 @@ export function EmptyPage({ title, text, button, testID }: EmptyPageProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  picture: { width: 120, height: 120, marginBottom: 16 },
+  picture: { width: 160, height: 200, marginBottom: 16 },
   title: {
-    fontSize: 20,
+    fontSize: 21,
     fontWeight: '600',
-    color: defaultColors.text_primary,
+    color: defaultColors.text_secondary,
     marginBottom: 8,
     textAlign: 'center',
   },
   text: { fontSize: 15, lineHeight: 20, color: defaultColors.text_secondary, textAlign: 'center' },
-  button: { marginTop: 24 },
+  button: { marginTop: 50 },
 });

@@ -1,0 +1,36 @@
+import get from 'lodash/get';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { PLATFORM_HOST } from '../../constants/settings';
+import { useColors } from '../../components/useColors';
+import { openOutside } from '../../platform/outsideLinks';
+
+/** The affiliate's privacy page, else the platform's blank page. */
+export function privacyPageOf(affiliate: unknown): string {
+  const url: unknown = get(affiliate, 'privacy_page_url');
+  return typeof url === 'string' && url !== '' ? url : PLATFORM_HOST + 'empty/index.html';
+}
+
+/** The consent to data processing; the whole line opens the privacy page outside the app. */
+export function ConsentLine({ affiliate }: { affiliate: unknown }) {
+  const colors = useColors();
+  return (
+    <TouchableOpacity
+      testID="phone-consent"
+      accessibilityRole="link"
+      style={styles.line}
+      onPress={() => openOutside(privacyPageOf(affiliate))}
+    >
+      <Text style={[styles.text, { color: colors.text_secondary }]}>
+        Продолжая, вы соглашаетесь{' '}
+        <Text style={styles.underlined}>со сбором и обработкой персональных данных</Text>
+      </Text>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: { marginVertical: 16 },
+  text: { fontSize: 13, lineHeight: 18, textAlign: 'center' },
+  underlined: { textDecorationLine: 'underline' },
+});

@@ -1,0 +1,38 @@
+import get from 'lodash/get';
+import { StyleSheet, Text } from 'react-native';
+
+import { Cell } from '../../components/Cell';
+import { Group } from '../../components/Group';
+import { useColors } from '../../components/useColors';
+import type { Data } from '../../store/request';
+import { orderDateText } from './orderDate';
+import { trackingColor } from './orderDetail';
+import { textOf } from './orderRows';
+
+/** The order's way so far: each status in its own colour, with its time. */
+export function OrderTracking({ tracking }: { tracking: Data[] }) {
+  const colors = useColors();
+  return (
+    <Group header="Статус заказа">
+      {tracking.map((entry, index) => (
+        <Cell
+          key={textOf(get(entry, 'id')) || `index-${index}`}
+          testID={`order-tracking-${index}`}
+          component="View"
+          aside={orderDateText(get(entry, 'datetime'))}
+        >
+          <Text
+            style={[styles.status, { color: trackingColor(entry) ?? colors.text_primary }]}
+            numberOfLines={1}
+          >
+            {textOf(get(entry, 'status.name'))}
+          </Text>
+        </Cell>
+      ))}
+    </Group>
+  );
+}
+
+const styles = StyleSheet.create({
+  status: { fontSize: 16, lineHeight: 22, fontWeight: '500' },
+});

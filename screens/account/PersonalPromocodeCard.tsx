@@ -1,0 +1,64 @@
+import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useColors } from '../../components/useColors';
+import type { Data } from '../../store/request';
+import { textOf } from '../catalog/actionText';
+import { writeToClipboard } from './promocodeClipboard';
+
+export type PersonalPromocodeCardProps = {
+  /** One personal promo code: `id`, `name`, `code`. */
+  data: Data;
+  /** Called when the title is tapped. */
+  onPress?: () => void;
+};
+
+/** One personal promo code in the list: its title and, when it has one, its code to copy. */
+export function PersonalPromocodeCard({ data, onPress }: PersonalPromocodeCardProps) {
+  const colors = useColors();
+  const id = String(data?.id);
+  const code = textOf(data, 'code');
+
+  return (
+    <View style={styles.card} testID={`promocode-card-${id}`}>
+      <Pressable onPress={onPress} accessibilityRole="button" testID={`promocode-${id}`}>
+        <Text style={[styles.name, { color: colors.text_primary }]}>{textOf(data, 'name')}</Text>
+      </Pressable>
+      {code !== '' && (
+        <View style={styles.chipRow}>
+          <TouchableOpacity
+            style={[styles.chip, { borderColor: colors.tint_color }]}
+            onPress={() => void writeToClipboard(code, 'Промо-код скопирован')}
+            accessibilityRole="button"
+            testID={`promocode-${id}-copy`}
+          >
+            <Text style={[styles.chipText, { color: colors.tint_color }]}>
+              {code.toUpperCase()}
+            </Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#ffffff',
+    borderRadius: 10,
+    marginHorizontal: 12,
+    marginVertical: 6,
+    padding: 12,
+  },
+  name: { fontSize: 20, lineHeight: 24, fontWeight: '600' },
+  chipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  chip: {
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
+  chipText: { fontSize: 14, letterSpacing: 1 },
+});
+
+export default PersonalPromocodeCard;

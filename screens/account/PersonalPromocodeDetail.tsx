@@ -1,0 +1,124 @@
+import get from 'lodash/get';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ERROR } from '../../api/error';
+import { Header } from '../../components/Header';
+import { SIDE_PADDING } from '../../components/layout';
+import { ServerHtml } from '../../components/ServerHtml';
+import { useColors } from '../../components/useColors';
+import { systemAlert } from '../../platform/alert';
+import type { AppDispatch, RootState } from '../../store';
+import { getPromocode } from '../../store/cart/actions';
+import type { Data } from '../../store/request';
+import { textOf } from '../catalog/actionText';
+import { promoBarButton } from '../catalog/ActionPromoBar';
+import { BottomActionBar } from '../common/BottomActionBar';
+import { writeToClipboard } from './promocodeClipboard';
+
+export type PersonalPromocodeDetailProps = {
+  /** The personal promo code to show; nothing is drawn without one. */
+  action?: Data;
+  /** Given by the list; the sheet's own controls close it. */
+  onClose?: () => void;
+};
+
+const COPIED = 'Промокод скопирован';
+
+/** An error message as a text: a record {text} gives its text. */
+function messageText(message: unknown): string {
+  if (typeof message === 'string') return message;
+  if (typeof message === 'number') return String(message);
+  const text: unknown = get(message, 'text');
+  return typeof text === 'string' ? text : '';
+}
+
+/** One personal promo code in full, with the button that applies it to the cart. */
+export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps) {
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
+  const isAuthenticated = useSelector((state: RootState) => state.user.isAuthenticated);
+  const promocode = useSelector((state: RootState) => state.cart.promocode);
+  const promocodeStatus = useSelector((state: RootState) => state.cart.promocodeStatus);
+  const promocodeCheckStatus = useSelector((state: RootState) => state.cart.promocodeCheckStatus);
+  const dispatch = useDispatch<AppDispatch>();
+  const colors = useColors();
+  const insets = useSafeAreaInsets();
+
+  if (!action) return null;
+
+  const name = textOf(action, 'name');
+  const description = textOf(action, 'description');
+  const code = textOf(action, 'code');
+
+  // Signed in, the code goes to the cart and the bar follows the cart; otherwise it is copied.
+  const applyOrCopy = () => {
+    if (!isAuthenticated) {
+      void writeToClipboard(code, COPIED);
+      return;
+    }
+    dispatch(getPromocode(get(affiliate, 'id'), code)).catch((failure: unknown) => {
+      systemAlert(code, messageText(ERROR.format(failure).message));
+    });
+  };
+
+  const button = promoBarButton({
+    code,
+    isAuthenticated: !!isAuthenticated,
+    appliedCode: get(promocode, 'code'),
+    promocodeStatusCode: get(promocodeStatus, 'code'),
+    promocodeCheckStatusCode: get(promocodeCheckStatus, 'code'),
+  });
+
+  return (
+    <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="promocode-detail">
+      <ScrollView style={styles.body}>
+        <Header level={0}>{name}</Header>
+        {description !== '' && (
+          <View style={styles.block} testID="promocode-description">
+            <ServerHtml
+              html={description}
+              baseStyle={{ fontSize: 17, lineHeight: 22, color: colors.text_secondary }}
+            />
+          </View>
+        )}
+        {code !== '' && (
+          <View style={styles.block}>
+            <TouchableOpacity
+              style={[styles.chip, { borderColor: colors.tint_color }]}
+              onPress={() => void writeToClipboard(code, COPIED)}
+              accessibilityRole="button"
+              testID="promocode-copy"
+            >
+              <Text style={[styles.chipText, { color: colors.tint_color }]}>
+                {code.toUpperCase()}
+              </Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </ScrollView>
+      {code !== '' && (
+        <BottomActionBar level={button.level} onPress={applyOrCopy} testID="promocode-apply">
+          {button.caption}
+        </BottomActionBar>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1, backgroundColor: '#ffffff' },
+  block: { paddingHorizontal: SIDE_PADDING, paddingBottom: 12 },
+  chip: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderStyle: 'dashed',
+    borderRadius: 6,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+  },
+  chipText: { fontSize: 18, letterSpacing: 1 },
+});
+
+export default PersonalPromocodeDetail;

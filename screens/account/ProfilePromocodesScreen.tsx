@@ -1,0 +1,129 @@
+import get from 'lodash/get';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { ERROR } from '../../api/error';
+import { Loading } from '../../components/Loading';
+import { Page } from '../../components/Page';
+import { useColors } from '../../components/useColors';
+import type { AppDispatch, RootState } from '../../store';
+import { sameId } from '../../store/cart/model';
+import type { Data } from '../../store/request';
+import { getPersonalPromocodes } from '../../store/user';
+import { PageSheet } from '../catalog/PageSheet';
+import { useOpenModal } from '../catalog/useOpenModal';
+import { EmptyPage } from '../common/EmptyPage';
+import { PersonalPromocodeCard } from './PersonalPromocodeCard';
+import { PersonalPromocodeDetail } from './PersonalPromocodeDetail';
+
+export type ProfilePromocodesScreenProps = {
+  /** `id`: the personal promo code whose detail opens at once. */
+  route?: { params?: { id?: unknown } };
+};
+
+// Only the first page is ever asked for.
+const PAGE_SIZE = 20;
+
+/** The promo code of `list` with that id, when the id is above 0 (a numeric text counts). */
+export function findPromocode(list: unknown, id: unknown): Data | undefined {
+  if (!(Number(id) > 0) || !Array.isArray(list)) return undefined;
+  return list.find((entry) => sameId(get(entry, 'id'), id));
+}
+
+/** The client's personal promo codes; each opens its detail in a sheet. */
+export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScreenProps) {
+  const personalPromocodes = useSelector((state: RootState) => state.user.personalPromocodes);
+  const personalPromocodesStatus = useSelector(
+    (state: RootState) => state.user.personalPromocodesStatus,
+  );
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const colors = useColors();
+  const [sheet, setOpenModal] = useOpenModal<'action'>();
+  const [chosen, setChosen] = useState<Data | undefined>(undefined);
+  const routeId: unknown = get(route, 'params.id');
+
+  const openPromocode = useCallback(
+    (promocode: Data) => {
+      setChosen(promocode);
+      setOpenModal('action');
+    },
+    [setOpenModal],
+  );
+  const closeSheet = useCallback(() => setOpenModal(null), [setOpenModal]);
+
+  // Loaded once per opening, and only while the stored list is empty: it outlives the screen.
+  useEffect(() => {
+    const state = store.getState();
+    const stored = state.user.personalPromocodes;
+    if (Array.isArray(stored) && stored.length > 0) return;
+    const affiliateId = get(state.affiliates.item, 'id') || 0;
+    const clientId = get(state.user.client, 'id') || 0;
+    dispatch(getPersonalPromocodes(affiliateId, clientId, PAGE_SIZE, 0)).catch((failure: unknown) =>
+      ERROR.show(failure),
+    );
+  }, [store, dispatch]);
+
+  // Cards stand only on a successful load: before it and after a failure the list is empty.
+  const statusCode: unknown = get(personalPromocodesStatus, 'code');
+  const loaded = statusCode === 'success' && Array.isArray(personalPromocodes);
+  const shown: Data[] = loaded ? personalPromocodes : [];
+
+  // The promo code named by the route opens once it is in the list, once for each id given.
+  const openedFor = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!loaded) return;
+    if (openedFor.current !== undefined && sameId(openedFor.current, routeId)) return;
+    const found = findPromocode(personalPromocodes, routeId);
+    if (!found) return;
+    // From a frame callback, so the screen has drawn before its sheet opens.
+    const frame = requestAnimationFrame(() => {
+      openedFor.current = routeId;
+      openPromocode(found);
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [loaded, personalPromocodes, routeId, openPromocode]);
+
+  let content;
+  if (statusCode === 'loading') {
+    content = (
+      <View testID="promocodes-loading">
+        <Loading width={20} color={colors.tint_color} />
+      </View>
+    );
+  } else if (statusCode === 'success' && shown.length === 0) {
+    content = (
+      <EmptyPage
+        title="Ничего нет"
+        text="У вас пока нет персональных промокодов"
+        testID="promocodes-empty"
+      />
+    );
+  } else {
+    content = (
+      <FlatList
+        data={shown}
+        keyExtractor={(item, index) => String(get(item, 'id') ?? 'index-' + index)}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <PersonalPromocodeCard data={item} onPress={() => openPromocode(item)} />
+        )}
+        testID="promocodes-list"
+      />
+    );
+  }
+
+  return (
+    <Page testID="promocodes-screen">
+      {content}
+      <PageSheet visible={sheet === 'action'} onClose={closeSheet} roundClose testID="sheet-action">
+        <PersonalPromocodeDetail action={chosen} onClose={closeSheet} />
+      </PageSheet>
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+});

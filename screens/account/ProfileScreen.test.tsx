@@ -1,0 +1,317 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ERROR } from '../../api/error';
+import { systemAlert } from '../../platform/alert';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
+import { confirmDialog } from '../../platform/confirm';
+import { resetEnv, setEnv } from '../../platform/env';
+import { selectionTick } from '../../platform/haptics';
+import { registerForPushNotificationsAsync } from '../../platform/pushRegistration';
+import { makeStore, type AppStore } from '../../store';
+import { commitAction, type Data } from '../../store/request';
+import * as T from '../../store/types';
+import { initialUserState } from '../../store/user';
+import { deferred, fakeServer, flush, item, type Answer } from '../../testing/fakeServer';
+import ProfileScreen from './ProfileScreen';
+
+jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
+// The spinner still needs the real width helper.
+jest.mock('../../components/Icon', () => ({
+  ...jest.requireActual('../../components/Icon'),
+  ...require('../../testing/standIns').iconAsView(),
+}));
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+const mockOpen = jest.fn();
+jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
+jest.mock('../../platform/alert', () => ({ systemAlert: jest.fn() }));
+jest.mock('../../platform/haptics', () => ({ selectionTick: jest.fn() }));
+jest.mock('../../platform/pushRegistration', () => ({
+  registerForPushNotificationsAsync: jest.fn(),
+}));
+
+const confirm = jest.mocked(confirmDialog);
+const register = jest.mocked(registerForPushNotificationsAsync);
+const alert = jest.mocked(systemAlert);
+const tick = jest.mocked(selectionTick);
+
+const ANNA = {
+  id: 501,
+  name: 'Анна Смирнова',
+  phone: '+7 (999) 123-45-67',
+  config: { notifications: 0, expo_push_token: '', mobile_platform: {} },
+};
+
+function storeWith(options: { client?: Data; signedIn?: boolean } = {}): AppStore {
+  const base = makeStore().getState();
+  return makeStore({
+    affiliates: { ...base.affiliates, item: { id: 11 } },
+    user: {
+      ...initialUserState,
+      isAuthenticated: options.signedIn ?? true,
+      token: 'T',
+      client: options.client ?? ANNA,
+      clientStatus: { code: 'success' },
+    },
+  });
+}
+
+async function show(store: AppStore = storeWith()) {
+  await render(
+    <Provider store={store}>
+      <ProfileScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+const pushSwitch = () => screen.getByTestId('profile-push');
+const toggle = async (on: boolean) => {
+  await fireEvent(pushSwitch(), 'valueChange', on);
+  await act(flush);
+};
+
+let server: ReturnType<typeof fakeServer> | undefined;
+let errorShow: jest.SpyInstance;
+beforeEach(() => {
+  mockOpen.mockReset();
+  confirm.mockReset();
+  register.mockReset();
+  alert.mockReset();
+  tick.mockReset();
+  clearRecordedEvents();
+  setEnv({ os: () => 'ios' });
+  jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
+  errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+  resetEnv();
+  jest.restoreAllMocks();
+});
+
+describe('signed out', () => {
+  test('invites to sign in and opens the sign-in stack without parameters', async () => {
+    await show(storeWith({ signedIn: false, client: {} }));
+    expect(screen.getByText('Давайте знакомиться!')).toBeTruthy();
+    expect(screen.getByText('Авторизуйтесь используя ваш телефон')).toBeTruthy();
+    expect(screen.getByText('или аккаунт ВКонтакте.')).toBeTruthy();
+    expect(screen.queryByTestId('profile-logout')).toBeNull();
+    await fireEvent.press(screen.getByTestId('profile-login'));
+    expect(mockOpen).toHaveBeenCalledWith('Auth', { screen: 'EnterPhone' });
+  });
+
+  test('a sign-in that lands in the store brings the signed-in view', async () => {
+    const store = await show(storeWith({ signedIn: false, client: {} }));
+    await act(() => {
+      store.dispatch(commitAction(T.SAVE_TOKEN, 'T'));
+      store.dispatch(commitAction(T.GET_CLIENT_SUCCESS, ANNA));
+    });
+    expect(screen.getByText('Анна Смирнова')).toBeTruthy();
+    expect(screen.queryByTestId('profile-login')).toBeNull();
+  });
+});
+
+describe('signed in', () => {
+  test.each([
+    ['profile-orders', 'ProfileOrders'],
+    ['profile-addresses', 'ProfileAddresses'],
+    ['profile-promocodes', 'ProfilePromocodes'],
+    ['profile-settings', 'ProfileSettings'],
+  ])('%s opens %s with no parameters', async (testID, route) => {
+    await show();
+    await fireEvent.press(screen.getByTestId(testID));
+    expect(mockOpen).toHaveBeenCalledTimes(1);
+    expect(mockOpen).toHaveBeenCalledWith(route);
+  });
+
+  test('shows the rows, the push switch and the sign-out button', async () => {
+    await show();
+    for (const text of ['Анна Смирнова', 'Мои заказы', 'Мои адреса', 'Мои промокоды']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Уведомления')).toBeTruthy();
+    expect(screen.getByText('Push-уведомления')).toBeTruthy();
+    expect(screen.getByText('Выход')).toBeTruthy();
+  });
+
+  test.each([
+    ['empty', { ...ANNA, name: '' }],
+    ['missing', { id: 501, phone: ANNA.phone }],
+  ])('a client whose name is %s is "Без имени"', async (_label, client) => {
+    await show(storeWith({ client }));
+    expect(screen.getByText('Без имени')).toBeTruthy();
+  });
+
+  test('a client without a phone gets no notifications group', async () => {
+    await show(storeWith({ client: { ...ANNA, phone: '' } }));
+    expect(screen.queryByText('Уведомления')).toBeNull();
+    expect(screen.queryByTestId('profile-push')).toBeNull();
+    expect(screen.getByText('Мои заказы')).toBeTruthy();
+    expect(screen.getByTestId('profile-logout')).toBeTruthy();
+  });
+
+  test('spins while the client record is on its way', async () => {
+    const store = await show();
+    expect(screen.queryByTestId('profile-loading')).toBeNull();
+    await act(() => store.dispatch(commitAction(T.UPD_CLIENT_REQUEST)));
+    expect(screen.getByTestId('profile-loading')).toBeTruthy();
+  });
+});
+
+describe('push switch', () => {
+  const sentData = () => server!.sent.map((sent) => (sent.body as Data).data);
+
+  test.each<[unknown, boolean]>([
+    [1, true],
+    ['1', true],
+    [0, false],
+    ['0', false],
+    [undefined, false],
+  ])('notifications %p shows the switch on: %p', async (notifications, on) => {
+    await show(storeWith({ client: { ...ANNA, config: { notifications } } }));
+    expect(pushSwitch().props.value).toBe(on);
+  });
+
+  test('follows the client record whenever it changes', async () => {
+    const store = await show();
+    expect(pushSwitch().props.value).toBe(false);
+    await act(() =>
+      store.dispatch(
+        commitAction(T.UPD_CLIENT_SUCCESS, { ...ANNA, config: { notifications: '1' } }),
+      ),
+    );
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
+  test('on: flips at once, then sends the token and the system', async () => {
+    const token = deferred<string | undefined>();
+    register.mockReturnValue(token.promise);
+    const updated = {
+      ...ANNA,
+      config: { notifications: 1, expo_push_token: 'ExponentPushToken[a]' },
+    };
+    server = fakeServer({ 'POST client': item(updated) });
+    await show();
+    await fireEvent(pushSwitch(), 'valueChange', true);
+    expect(pushSwitch().props.value).toBe(true);
+    expect(server.sent).toHaveLength(0);
+    await act(async () => {
+      token.resolve('ExponentPushToken[a]');
+      await flush();
+    });
+    expect(server.paths()).toEqual(['POST client']);
+    expect(server.sent[0].body).toMatchObject({ affiliate_id: 11 });
+    expect(sentData()).toEqual([
+      {
+        config: {
+          notifications: 1,
+          expo_push_token: 'ExponentPushToken[a]',
+          mobile_platform: { os: 'ios', version: '17.4' },
+        },
+      },
+    ]);
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
+  test('on without a token (permission refused) still switches on, with no token key', async () => {
+    register.mockResolvedValue(undefined);
+    server = fakeServer({ 'POST client': item({ ...ANNA, config: { notifications: 1 } }) });
+    await show();
+    await toggle(true);
+    expect(sentData()).toEqual([
+      { config: { notifications: 1, mobile_platform: { os: 'ios', version: '17.4' } } },
+    ]);
+    expect(errorShow).not.toHaveBeenCalled();
+  });
+
+  test('off sends the switch alone and asks for no token', async () => {
+    server = fakeServer({ 'POST client': item({ ...ANNA, config: { notifications: 0 } }) });
+    await show(storeWith({ client: { ...ANNA, config: { notifications: 1 } } }));
+    await toggle(false);
+    expect(register).not.toHaveBeenCalled();
+    expect(sentData()).toEqual([{ config: { notifications: 0 } }]);
+    expect(pushSwitch().props.value).toBe(false);
+  });
+
+  test('a refused update shows the notice and leaves the switch where the user put it', async () => {
+    server = fakeServer({
+      'POST client': { status: 500, body: { error: { error_msg: 'Сервер недоступен' } } },
+    });
+    const store = await show(storeWith({ client: { ...ANNA, config: { notifications: 1 } } }));
+    await toggle(false);
+    expect(errorShow).toHaveBeenCalledTimes(1);
+    expect(errorShow.mock.calls[0][0]).toMatchObject({
+      code: 'error',
+      status: 500,
+      message: 'Сервер недоступен',
+    });
+    expect(store.getState().user.client).toMatchObject({ config: { notifications: 1 } });
+    expect(pushSwitch().props.value).toBe(false);
+  });
+
+  test('a failing registration: notice, then the alert, no update, switch stays on', async () => {
+    const order: string[] = [];
+    errorShow.mockImplementation(() => order.push('notice'));
+    alert.mockImplementation((title) => order.push(title));
+    register.mockRejectedValue(new Error('push client broke'));
+    server = fakeServer({});
+    await show();
+    await toggle(true);
+    expect(order).toEqual(['notice', 'Error: registerForPushNotificationsAsync()']);
+    expect(errorShow.mock.calls[0][0]).toMatchObject({ message: 'push client broke' });
+    expect(server.sent).toHaveLength(0);
+    expect(pushSwitch().props.value).toBe(true);
+  });
+
+  test('each toggle sends its own update; the last answer decides', async () => {
+    const answers = [deferred<Answer>(), deferred<Answer>()];
+    let call = 0;
+    server = fakeServer({ 'POST client': () => answers[call++].promise });
+    register.mockResolvedValue('ExponentPushToken[a]');
+    await show();
+    await toggle(true);
+    await toggle(false);
+    expect(server.sent).toHaveLength(2);
+    await act(async () => {
+      answers[1].resolve(item({ ...ANNA, config: { notifications: 0 } }));
+      await flush();
+      answers[0].resolve(item({ ...ANNA, config: { notifications: 1 } }));
+      await flush();
+    });
+    expect(pushSwitch().props.value).toBe(true);
+  });
+});
+
+describe('sign-out', () => {
+  test('"Отмена" changes nothing and reports nothing', async () => {
+    confirm.mockResolvedValue(false);
+    const store = await show();
+    await fireEvent.press(screen.getByTestId('profile-logout'));
+    await act(flush);
+    expect(confirm).toHaveBeenCalledWith('Вы действительно хотите выйти?', {
+      cancelText: 'Отмена',
+      confirmText: 'Выйти',
+    });
+    expect(store.getState().user.isAuthenticated).toBe(true);
+    expect(tick).not.toHaveBeenCalled();
+    expect(recordedEvents()).toEqual([]);
+    expect(screen.getByText('Анна Смирнова')).toBeTruthy();
+  });
+
+  test('"Выйти": a tick, sign-out, then "logout" once; the signed-out view shows', async () => {
+    confirm.mockResolvedValue(true);
+    const store = await show();
+    const signedInAtTick: boolean[] = [];
+    tick.mockImplementation(() => signedInAtTick.push(store.getState().user.isAuthenticated));
+    await fireEvent.press(screen.getByTestId('profile-logout'));
+    await act(flush);
+    expect(signedInAtTick).toEqual([true]);
+    expect(store.getState().user).toMatchObject({ isAuthenticated: false, client: {} });
+    expect(recordedEvents()).toEqual([{ name: 'logout', params: { method: 'button' } }]);
+    expect(screen.getByTestId('profile-login')).toBeTruthy();
+  });
+});

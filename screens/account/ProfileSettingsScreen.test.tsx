@@ -1,0 +1,347 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Linking, ScrollView } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { ERROR } from '../../api/error';
+import { API_BASE } from '../../constants/settings';
+import { confirmDialog } from '../../platform/confirm';
+import { selectionTick } from '../../platform/haptics';
+import { makeStore, type AppStore } from '../../store';
+import { commitAction, type Data } from '../../store/request';
+import * as T from '../../store/types';
+import { initialUserState } from '../../store/user';
+import { deferred, fakeServer, flush, item, type Answer } from '../../testing/fakeServer';
+import ProfileSettingsScreen from './ProfileSettingsScreen';
+
+jest.mock('../../components/Icon', () => ({
+  ...jest.requireActual('../../components/Icon'),
+  ...require('../../testing/standIns').iconAsView(),
+}));
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+// The real field, inside a frame that shows what the screen asked of it.
+jest.mock('../../components/Input', () => {
+  const actual = jest.requireActual('../../components/Input');
+  const { View } = require('react-native');
+  const Input = (props: Record<string, any>) => (
+    <View
+      testID={`${props.testID}-field`}
+      fieldStatus={props.status}
+      fieldMask={props.mask}
+      fieldPlaceholder={props.placeholder}
+      fieldDisabled={props.disabled}
+    >
+      <actual.Input {...props} />
+    </View>
+  );
+  return { ...actual, Input, default: Input };
+});
+const mockOpen = jest.fn();
+jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
+jest.mock('../../platform/haptics', () => ({ selectionTick: jest.fn() }));
+
+const confirm = jest.mocked(confirmDialog);
+const tick = jest.mocked(selectionTick);
+const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
+
+const AFFILIATE = { id: 11, phone_code: { mask: '+7 (###) ###-##-##', code: '+7' } };
+const ANNA = {
+  id: 501,
+  name: 'Анна Смирнова',
+  phone: '+7 (999) 123-45-67',
+  email: 'anna@example.ru',
+  bday: '15.05.1990',
+  score: 350,
+};
+const NEWCOMER = { id: 502, name: 'Иван', email: '' };
+
+function storeWith(options: { client?: Data; user?: Data; affiliate?: Data } = {}): AppStore {
+  const base = makeStore().getState();
+  return makeStore({
+    owner: { ...base.owner, item: { id: 7 } },
+    affiliates: { ...base.affiliates, item: options.affiliate ?? AFFILIATE },
+    user: {
+      ...initialUserState,
+      isAuthenticated: true,
+      token: 'T',
+      user: options.user ?? { id: 1 },
+      client: options.client ?? ANNA,
+      clientStatus: { code: 'success' },
+    },
+  });
+}
+
+async function show(store: AppStore = storeWith()) {
+  await render(
+    <Provider store={store}>
+      <ProfileSettingsScreen />
+    </Provider>,
+  );
+  return store;
+}
+
+const field = (key: string) => screen.getByTestId(`settings-${key}`);
+const frame = (key: string) => screen.getByTestId(`settings-${key}-field`).props;
+const save = async () => {
+  await fireEvent.press(screen.getByTestId('settings-save'));
+  await act(flush);
+};
+const sentForms = () => server!.sent.map((sent) => (sent.body as Data).data);
+const refused = (errors: unknown[]): Answer => ({ status: 400, body: { errors } });
+
+let server: ReturnType<typeof fakeServer> | undefined;
+let errorShow: jest.SpyInstance;
+let openURL: jest.SpyInstance;
+beforeEach(() => {
+  mockOpen.mockReset();
+  confirm.mockReset();
+  tick.mockReset();
+  scrollTo.mockClear();
+  errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
+  // The preset's Linking is a mock already: spying returns it with its earlier calls.
+  openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  openURL.mockClear();
+});
+afterEach(() => {
+  server?.restore();
+  server = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('the form', () => {
+  test('a client with phone and birthday: both locked, the phone ticked', async () => {
+    await show();
+    expect(field('name').props.value).toBe('Анна Смирнова');
+    expect(field('phone').props.value).toBe('+7 (999) 123-45-67');
+    expect(field('email').props.value).toBe('anna@example.ru');
+    expect(field('bday').props.value).toBe('15.05.1990');
+    expect([field('phone').props.editable, field('bday').props.editable]).toEqual([false, false]);
+    expect([field('name').props.editable, field('email').props.editable]).toEqual([true, true]);
+    expect(frame('phone').fieldStatus).toBe('valid');
+    expect(frame('bday')).toMatchObject({
+      fieldMask: '99.99.9999',
+      fieldPlaceholder: '__.__.____',
+    });
+    expect(field('phone').props.keyboardType).toBe('phone-pad');
+    expect(field('email').props.keyboardType).toBe('email-address');
+  });
+
+  test('saves the five keys, locked ones included, and goes to the profile', async () => {
+    server = fakeServer({ 'POST client': item({ ...ANNA, name: 'Анна С.' }) });
+    const store = await show();
+    await fireEvent.changeText(field('name'), 'Анна С.');
+    await save();
+    expect(server.paths()).toEqual(['POST client']);
+    expect(server.sent[0].body).toMatchObject({ affiliate_id: 11 });
+    expect(sentForms()).toEqual([
+      {
+        id: 501,
+        name: 'Анна С.',
+        phone: '+7 (999) 123-45-67',
+        email: 'anna@example.ru',
+        bday: '15.05.1990',
+      },
+    ]);
+    expect(mockOpen).toHaveBeenCalledWith('Profile');
+    expect(store.getState().user.client.name).toBe('Анна С.');
+  });
+
+  test('a client without a phone: masked, editable, prefix as placeholder, sent as typed', async () => {
+    server = fakeServer({ 'POST client': item(NEWCOMER) });
+    await show(storeWith({ client: NEWCOMER }));
+    expect(field('phone').props.editable).toBe(true);
+    expect(field('phone').props.value).toBe('');
+    expect(frame('phone')).toMatchObject({
+      fieldMask: '+7 (999) 999-99-99',
+      fieldPlaceholder: '+7',
+    });
+    expect(frame('phone').fieldStatus).toBeUndefined();
+    expect(field('bday').props.editable).toBe(true);
+    await fireEvent.changeText(field('phone'), '+7 (912');
+    await save();
+    // Missing keys stay missing; the half-typed number goes as it is.
+    expect(sentForms()).toEqual([{ id: 502, name: 'Иван', email: '', phone: '+7 (912' }]);
+  });
+
+  test('an affiliate without a mask: a plain phone field titled "Телефон"', async () => {
+    await show(storeWith({ client: NEWCOMER, affiliate: { id: 11 } }));
+    expect(frame('phone')).toMatchObject({ fieldMask: '', fieldPlaceholder: 'Телефон' });
+    expect(field('phone').props.keyboardType).toBe('phone-pad');
+  });
+
+  test('filled once: a later record leaves the form, but the locks follow the record', async () => {
+    const store = await show(storeWith({ client: NEWCOMER }));
+    await act(() =>
+      store.dispatch(
+        commitAction(T.UPD_CLIENT_SUCCESS, {
+          ...NEWCOMER,
+          name: 'Другое',
+          phone: '+7 (900) 000-00-01',
+        }),
+      ),
+    );
+    expect(field('name').props.value).toBe('Иван');
+    expect(field('phone').props.value).toBe('');
+    expect(field('phone').props.editable).toBe(false);
+    expect(frame('phone').fieldStatus).toBe('valid');
+  });
+
+  test('an empty client record: an empty form with nothing locked', async () => {
+    server = fakeServer({ 'POST client': item({}) });
+    await show(storeWith({ client: {} }));
+    expect(['name', 'phone', 'email', 'bday'].map((key) => field(key).props.editable)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+    await save();
+    expect(sentForms()).toEqual([{}]);
+  });
+});
+
+describe('saving', () => {
+  test('field errors: listed in order, fields marked, page to the top; editing clears its own', async () => {
+    server = fakeServer({
+      'POST client': refused([
+        { field: 'email', error_msg: 'Старый e-mail' },
+        { field: 'id', error_msg: 'Клиент не найден' },
+        { field: 'email', error_msg: 'Неверный e-mail' },
+      ]),
+    });
+    await show();
+    await save();
+    const group = within(screen.getByTestId('field-errors'));
+    expect(group.getByText('Ошибки')).toBeTruthy();
+    expect(group.getAllByText(/.+/).map((text) => text.props.children)).toEqual([
+      'Ошибки',
+      'Неверный e-mail',
+      'Клиент не найден',
+    ]);
+    expect(['name', 'phone', 'email', 'bday'].map((key) => frame(key).fieldStatus)).toEqual([
+      undefined,
+      'valid',
+      'error',
+      undefined,
+    ]);
+    expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(errorShow).not.toHaveBeenCalled();
+
+    await fireEvent.changeText(field('email'), 'anna@example.com');
+    expect(screen.queryByText('Неверный e-mail')).toBeNull();
+    expect(frame('email').fieldStatus).toBeUndefined();
+    expect(screen.getByText('Клиент не найден')).toBeTruthy();
+  });
+
+  test('the last message gone, the group goes too', async () => {
+    server = fakeServer({
+      'POST client': refused([{ field: 'email', error_msg: 'Неверный e-mail' }]),
+    });
+    await show();
+    await save();
+    expect(screen.getByTestId('field-errors')).toBeTruthy();
+    await fireEvent.changeText(field('email'), 'a@b.ru');
+    expect(screen.queryByTestId('field-errors')).toBeNull();
+  });
+
+  test('a locked phone refused by the server shows the error, not the tick', async () => {
+    server = fakeServer({
+      'POST client': refused([{ field: 'phone', error_msg: 'Телефон занят' }]),
+    });
+    await show();
+    await save();
+    expect(frame('phone').fieldStatus).toBe('error');
+  });
+
+  test('two quick taps send one update; the button waits, then comes back', async () => {
+    const answer = deferred<Answer>();
+    server = fakeServer({ 'POST client': () => answer.promise });
+    await show();
+    await fireEvent.changeText(field('name'), 'Анна');
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    await fireEvent.press(screen.getByTestId('settings-save'));
+    expect(server.sent).toHaveLength(1);
+    expect(screen.getByText('Сохраняем')).toBeTruthy();
+    expect(screen.getByTestId('settings-save').props.accessibilityState).toEqual({
+      disabled: true,
+    });
+    // No network: nothing is shown, and the typed text stays.
+    await act(async () => {
+      answer.resolve({ status: 503, body: {} });
+      await flush();
+    });
+    expect(screen.getByText('Сохранить')).toBeTruthy();
+    expect(screen.queryByTestId('field-errors')).toBeNull();
+    expect(scrollTo).not.toHaveBeenCalled();
+    expect(errorShow).not.toHaveBeenCalled();
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(field('name').props.value).toBe('Анна');
+    await save();
+    expect(server.sent).toHaveLength(2);
+  });
+
+  test('a new save first clears the old messages', async () => {
+    const answers: Answer[] = [
+      refused([{ field: 'email', error_msg: 'Неверный e-mail' }]),
+      { status: 503, body: {} },
+    ];
+    server = fakeServer({ 'POST client': () => answers.shift()! });
+    await show();
+    await save();
+    expect(screen.getByTestId('field-errors')).toBeTruthy();
+    await save();
+    expect(screen.queryByTestId('field-errors')).toBeNull();
+  });
+});
+
+describe('account removal', () => {
+  const remove = async () => {
+    await fireEvent.press(screen.getByTestId('settings-remove'));
+    await act(flush);
+  };
+
+  test('"Отмена" changes nothing', async () => {
+    confirm.mockResolvedValue(false);
+    server = fakeServer({});
+    await show();
+    await remove();
+    expect(confirm).toHaveBeenCalledWith('Вы действительно хотите удалить аккаунт?', {
+      cancelText: 'Отмена',
+      confirmText: 'Удалить',
+    });
+    expect(openURL).not.toHaveBeenCalled();
+    expect(tick).not.toHaveBeenCalled();
+    expect(server.sent).toHaveLength(0);
+  });
+
+  test('"Удалить": a tick, then the platform page; the user stays signed in', async () => {
+    confirm.mockResolvedValue(true);
+    server = fakeServer({});
+    const store = await show();
+    await remove();
+    expect(tick).toHaveBeenCalledTimes(1);
+    expect(openURL).toHaveBeenCalledWith(API_BASE + 'owners/7/clients/remove-me/1');
+    expect(server.sent).toHaveLength(0);
+    expect(store.getState().user).toMatchObject({ isAuthenticated: true, client: ANNA });
+  });
+
+  test('without the login record it is asked for again first', async () => {
+    confirm.mockResolvedValue(true);
+    server = fakeServer({ 'GET user': item({ id: 3 }) });
+    await show(storeWith({ user: {} }));
+    await remove();
+    expect(server.paths()).toEqual(['GET user']);
+    expect(openURL).toHaveBeenCalledWith(API_BASE + 'owners/7/clients/remove-me/3');
+  });
+
+  test('when that fails too, the notice shows and nothing opens', async () => {
+    confirm.mockResolvedValue(true);
+    server = fakeServer({ 'GET user': { status: 401, body: {} } });
+    await show(storeWith({ user: {} }));
+    await remove();
+    expect(errorShow).toHaveBeenCalledTimes(1);
+    expect(errorShow.mock.calls[0][0]).toMatchObject({ status: 401, statusText: 'Unauthorized' });
+    expect(openURL).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import get from 'lodash/get';
+
+// The affiliate's phone_code.mask writes each digit slot as "#"; every other character is literal.
+
+function textAt(affiliate: unknown, path: string): string {
+  const value: unknown = get(affiliate, path);
+  return typeof value === 'string' ? value : '';
+}
+
+/** The affiliate's own mask, "#" for each digit; "" when it has none. */
+export function phonePatternOf(affiliate: unknown): string {
+  return textAt(affiliate, 'phone_code.mask');
+}
+
+/** The mask for the kit's Input, whose digit slot is "9". */
+export function phoneMaskOf(affiliate: unknown): string {
+  return phonePatternOf(affiliate).replace(/#/g, '9');
+}
+
+/** What an empty field shows: the mask with a "_" in each digit slot. */
+export function phonePlaceholderOf(affiliate: unknown): string {
+  return phonePatternOf(affiliate).replace(/#/g, '_');
+}
+
+/** The text the field starts with: the country prefix. */
+export function phonePrefixOf(affiliate: unknown): string {
+  return textAt(affiliate, 'phone_code.code');
+}
+
+function length(text: string): number {
+  return Array.from(text).length;
+}
+
+/**
+ * A number is complete when the formatted text is exactly as long as the mask: the field puts the
+ * literals in itself, so only the digit slots can be missing. Without a mask there is nothing to
+ * measure against; any text that was typed counts.
+ */
+export function isPhoneComplete(text: string, mask: string): boolean {
+  if (mask === '') return text.trim() !== '';
+  return length(text) === length(mask);
+}

@@ -1,0 +1,42 @@
+import get from 'lodash/get';
+import { useCallback } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ERROR } from '../../api/error';
+import { confirmDialog } from '../../platform/confirm';
+import { selectionTick } from '../../platform/haptics';
+import { openOutside } from '../../platform/outsideLinks';
+import type { AppDispatch, RootState } from '../../store';
+import { getUser } from '../../store/user';
+import { removalPageUrl } from './removalPage';
+
+/**
+ * Asks, then opens the platform's account-removal page. The app itself removes nothing and stays
+ * signed in. The page needs the login account's id: when its record failed to load, it is asked
+ * for again first.
+ */
+export function useAccountRemoval(): () => Promise<void> {
+  const ownerId: unknown = useSelector((state: RootState) => get(state.owner.item, 'id'));
+  const userId: unknown = useSelector((state: RootState) => get(state.user.user, 'id'));
+  const dispatch = useDispatch<AppDispatch>();
+
+  return useCallback(async () => {
+    const sure = await confirmDialog('Вы действительно хотите удалить аккаунт?', {
+      cancelText: 'Отмена',
+      confirmText: 'Удалить',
+    });
+    if (!sure) return;
+    selectionTick();
+    let id = userId;
+    if (id === undefined || id === null || id === '') {
+      try {
+        id = get(await dispatch(getUser()), 'id');
+      } catch (failure) {
+        ERROR.show(ERROR.format(failure));
+        return;
+      }
+    }
+    const url = removalPageUrl(ownerId, id);
+    if (url) openOutside(url);
+  }, [dispatch, ownerId, userId]);
+}

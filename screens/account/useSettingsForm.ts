@@ -1,0 +1,67 @@
+import get from 'lodash/get';
+import pick from 'lodash/pick';
+import { useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import type { AppDispatch, RootState } from '../../store';
+import { updateClient } from '../../store/user';
+import { fieldErrorsOf, useFieldErrors } from '../common/fieldErrors';
+
+/** What the settings save: the client's own keys, sent whole, locked ones included. */
+export const SETTINGS_KEYS = ['id', 'name', 'phone', 'email', 'bday'] as const;
+export type SettingsKey = (typeof SETTINGS_KEYS)[number];
+export type SettingsForm = Partial<Record<SettingsKey, unknown>>;
+
+/** The form as the client record stands; a key the record lacks stays out. */
+export function settingsFormOf(client: unknown): SettingsForm {
+  return client && typeof client === 'object' ? pick(client, SETTINGS_KEYS) : {};
+}
+
+/**
+ * The settings form: filled once from the client record, saved whole, with the server's field
+ * errors kept until their field is edited. `onFieldErrors` runs when a save comes back with some.
+ */
+export function useSettingsForm(onFieldErrors: () => void) {
+  const client = useSelector((state: RootState) => state.user.client);
+  const affiliateId: unknown = useSelector((state: RootState) => get(state.affiliates.item, 'id'));
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useOpenRoute();
+  const [form, setForm] = useState<SettingsForm>(() => settingsFormOf(client));
+  const { errors, setErrors, clear, reset } = useFieldErrors();
+  const [saving, setSaving] = useState(false);
+  // The flag reaches the button only on the next drawing; a second tap may come before.
+  const savingNow = useRef(false);
+
+  const onChangeField = (key: SettingsKey, text: string) => {
+    clear(key);
+    setForm((current) => ({ ...current, [key]: text }));
+  };
+
+  const submit = () => {
+    reset();
+    if (savingNow.current) return;
+    savingNow.current = true;
+    setSaving(true);
+    const done = () => {
+      savingNow.current = false;
+      setSaving(false);
+    };
+    dispatch(updateClient(affiliateId, form)).then(
+      () => {
+        done();
+        open('Profile');
+      },
+      (failure: unknown) => {
+        const found = fieldErrorsOf(failure);
+        if (Object.keys(found).length > 0) {
+          setErrors(found);
+          onFieldErrors();
+        }
+        done();
+      },
+    );
+  };
+
+  return { client, form, errors, saving, onChangeField, submit };
+}

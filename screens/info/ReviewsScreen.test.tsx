@@ -1,0 +1,162 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore, type AppStore } from '../../store';
+import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
+import ReviewsScreen from './ReviewsScreen';
+
+jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
+jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
+// The spinner as a view that keeps the width and colour it was given.
+jest.mock('../../components/Loading', () => {
+  const { createElement } = require('react');
+  const { View } = require('react-native');
+  const Loading = (props: { width?: number; color?: string }) =>
+    createElement(View, {
+      testID: 'spinner',
+      spinnerWidth: props.width,
+      spinnerColor: props.color,
+    });
+  return { __esModule: true, default: Loading, Loading };
+});
+const mockOpen = jest.fn();
+jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+
+const PATH = 'GET owners/1/reviews';
+
+const review = (id: number, name: string | undefined, mark: unknown, answer = '') => ({
+  id,
+  client: name === undefined ? {} : { name },
+  review: { mark: { code: mark }, text: `<p>Отзыв ${id}</p>`, answer },
+  date: '05.03.2023 14:20:00',
+});
+
+const REVIEWS = [
+  review(9, 'Анна', 5, '<p>Анна, спасибо! Ждём снова.</p>'),
+  review(8, undefined, '3'),
+  review(7, '', 0),
+];
+
+function storeWith(options: { ownerId?: unknown; reviews?: unknown[]; brand?: string } = {}) {
+  const base = makeStore().getState();
+  const template = options.brand ? { 'colors.color-1': options.brand } : {};
+  return makeStore({
+    owner: {
+      ...base.owner,
+      item: 'ownerId' in options ? { id: options.ownerId } : { id: 1 },
+      ...(options.reviews ? { reviews: options.reviews, reviewsStatus: { code: 'success' } } : {}),
+    },
+    affiliates: { ...base.affiliates, item: { id: 11, template } },
+  });
+}
+
+async function show(store: AppStore) {
+  return render(
+    <Provider store={store}>
+      <ReviewsScreen />
+    </Provider>,
+  );
+}
+
+const cardIds = () => screen.queryAllByTestId(/^review-\d+$/).map((card) => card.props.testID);
+const starsIn = (id: number) =>
+  within(screen.getByTestId(`review-${id}`)).queryAllByTestId('icon-star');
+
+let server: ReturnType<typeof fakeServer>;
+beforeEach(() => mockOpen.mockClear());
+afterEach(() => server?.restore());
+
+describe('ReviewsScreen', () => {
+  test('asks once for the owner reviews, spinning alone, then shows the cards in order', async () => {
+    const answer = deferred<Answer>();
+    server = fakeServer({ [PATH]: () => answer.promise });
+    await show(storeWith());
+    expect(server.paths()).toEqual([PATH]);
+    expect(screen.getByTestId('reviews-loading')).toBeTruthy();
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByTestId('reviews-empty')).toBeNull();
+
+    answer.resolve(list(REVIEWS));
+    await act(flush);
+    expect(cardIds()).toEqual(['review-9', 'review-8', 'review-7']);
+    expect(screen.queryByTestId('reviews-loading')).toBeNull();
+    expect(server.paths()).toEqual([PATH]);
+  });
+
+  test('a card shows its author, stars per mark code, date, text and answer', async () => {
+    server = fakeServer({ [PATH]: list(REVIEWS) });
+    await show(storeWith());
+    await act(flush);
+    const first = within(screen.getByTestId('review-9'));
+    expect(first.getByText('Анна')).toBeTruthy();
+    expect(first.getByText('5 марта 2023')).toBeTruthy();
+    expect(first.getByText('Отзыв 9')).toBeTruthy();
+    expect(first.getByText('Ответ:')).toBeTruthy();
+    expect(first.getByText('Анна, спасибо! Ждём снова.')).toBeTruthy();
+    expect(starsIn(9)).toHaveLength(5);
+    expect(starsIn(9)[0].props).toMatchObject({ iconWidth: 20, iconColor: '#ffc107' });
+    expect(starsIn(8)).toHaveLength(3);
+    expect(starsIn(7)).toHaveLength(0);
+    for (const id of [8, 7]) {
+      const card = within(screen.getByTestId(`review-${id}`));
+      expect(card.getByText('Без имени')).toBeTruthy();
+      expect(card.queryByText('Ответ:')).toBeNull();
+    }
+  });
+
+  test('the spinner takes the brand colour of the affiliate', async () => {
+    server = fakeServer({ [PATH]: () => new Promise<Answer>(() => undefined) });
+    await show(storeWith({ brand: '#e8590c' }));
+    const spinner = within(screen.getByTestId('reviews-loading')).getByTestId('spinner');
+    expect(spinner.props).toMatchObject({ spinnerWidth: 20, spinnerColor: '#e8590c' });
+  });
+
+  test('an empty answer shows the empty page, whose button leads back to the menu', async () => {
+    server = fakeServer({ [PATH]: list([]) });
+    await show(storeWith());
+    await act(flush);
+    const empty = within(screen.getByTestId('reviews-empty'));
+    expect(empty.getByText('Ничего нет')).toBeTruthy();
+    expect(empty.getByText('Пока никто не оставил свой отзыв')).toBeTruthy();
+    expect(empty.getByText('о нашей работе.')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('reviews-back'));
+    expect(mockOpen).toHaveBeenCalledWith('Menu');
+  });
+
+  test('a failed load shows neither cards nor the empty page, and the spinner stops', async () => {
+    server = fakeServer({ [PATH]: { status: 500, body: { error: { error_msg: 'Упс' } } } });
+    const store = storeWith({ reviews: REVIEWS });
+    await show(store);
+    await act(flush);
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByTestId('reviews-empty')).toBeNull();
+    expect(screen.queryByTestId('reviews-loading')).toBeNull();
+    expect(store.getState().owner.reviewsStatus).toMatchObject({ code: 'error' });
+  });
+
+  test('an owner without an id sends nothing and shows the failed picture', async () => {
+    server = fakeServer({});
+    const store = storeWith({ ownerId: undefined });
+    await show(store);
+    await act(flush);
+    expect(server.sent).toEqual([]);
+    expect(cardIds()).toEqual([]);
+    expect(screen.queryByTestId('reviews-empty')).toBeNull();
+    expect(store.getState().owner.reviewsStatus).toMatchObject({
+      code: 'error',
+      message: 'Invalid parameter: owner_id',
+    });
+  });
+
+  test('reopened, it shows the earlier list at once while the new load runs', async () => {
+    const answer = deferred<Answer>();
+    server = fakeServer({ [PATH]: () => answer.promise });
+    await show(storeWith({ reviews: REVIEWS.slice(0, 1) }));
+    expect(cardIds()).toEqual(['review-9']);
+    expect(screen.getByTestId('reviews-loading')).toBeTruthy();
+
+    answer.resolve(list(REVIEWS.slice(1)));
+    await act(flush);
+    expect(cardIds()).toEqual(['review-8', 'review-7']);
+  });
+});

@@ -1,0 +1,70 @@
+import get from 'lodash/get';
+import { useEffect, useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { Loading } from '../../components/Loading';
+import { Page } from '../../components/Page';
+import { ColorsClass } from '../../components/theme';
+import type { AppDispatch, RootState } from '../../store';
+import { getReviews } from '../../store/owner';
+import { EmptyPage } from '../common/EmptyPage';
+import { ReviewCard } from './ReviewCard';
+
+const EMPTY_TEXT = ['Пока никто не оставил свой отзыв', 'о нашей работе.'];
+
+const keyOf = (review: unknown, index: number) => String(get(review, 'id') ?? index);
+
+/** The business's customer reviews; what shows follows the stored list and its status alone. */
+export default function ReviewsScreen() {
+  const reviews = useSelector((state: RootState) => state.owner.reviews);
+  const status = useSelector((state: RootState) => state.owner.reviewsStatus);
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
+  const store = useStore<RootState>();
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useOpenRoute();
+  const colors = useMemo(() => new ColorsClass(affiliate).colors, [affiliate]);
+
+  // Once per opening; a failure is kept in the status, which is all the page shows of it.
+  useEffect(() => {
+    dispatch(getReviews(get(store.getState(), 'owner.item.id'))).catch(() => undefined);
+  }, [dispatch, store]);
+
+  const code = get(status, 'code');
+  const list = Array.isArray(reviews) ? reviews : [];
+  if (code === 'success' && list.length === 0) {
+    return (
+      <Page>
+        <EmptyPage
+          testID="reviews-empty"
+          title="Ничего нет"
+          text={EMPTY_TEXT}
+          button={{ label: 'Назад', onPress: () => open('Menu'), testID: 'reviews-back' }}
+        />
+      </Page>
+    );
+  }
+  return (
+    <Page>
+      <FlatList
+        testID="reviews"
+        data={list}
+        keyExtractor={keyOf}
+        renderItem={({ item }) => <ReviewCard review={item} colors={colors} />}
+        contentContainerStyle={styles.content}
+        ListFooterComponent={
+          code === 'loading' ? (
+            <View testID="reviews-loading">
+              <Loading width={20} color={colors.tint_color} />
+            </View>
+          ) : null
+        }
+      />
+    </Page>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: 12 },
+});

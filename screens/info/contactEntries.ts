@@ -1,0 +1,95 @@
+import get from 'lodash/get';
+
+import { isValueSet } from './valueSet';
+
+const INSTAGRAM_PAGE = 'https://www.instagram.com/';
+const VK_GROUP_PAGE = 'https://vk.com/club';
+
+// Host names only (Cyrillic ones included): a port, a path or user info is not a bare domain.
+const HOST_NAME =
+  /^[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?(?:\.[\p{L}\p{N}](?:[\p{L}\p{N}-]*[\p{L}\p{N}])?)*$/u;
+
+/** What a tap on a contact reports, and where it then leads (null: nowhere safe). */
+export interface ContactLink {
+  type: 'phone' | 'instagram' | 'vk' | 'site';
+  value: unknown;
+  url: string | null;
+}
+
+export interface ContactEntry {
+  key: string;
+  icon: 'place' | 'phone' | 'instagram' | 'vk' | 'link';
+  text: string;
+  description?: string;
+  link?: ContactLink;
+}
+
+const textOf = (value: unknown) => (isValueSet(value) ? String(value) : '');
+
+const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The account name or group id travels as one path segment, never as a path of its own. */
+export const instagramPage = (account: unknown) =>
+  INSTAGRAM_PAGE + encodeURIComponent(textOf(account));
+
+export const vkGroupPage = (id: unknown) => VK_GROUP_PAGE + encodeURIComponent(textOf(id));
+
+/** The branch's site over HTTPS, when the server's text is a bare host name. */
+export function sitePage(domain: unknown): string | null {
+  const host = textOf(domain).trim();
+  return HOST_NAME.test(host) ? 'https://' + host : null;
+}
+
+/** The cells of the contacts list, in order: addresses, phones, Instagram, VK, web site. */
+export function contactEntries(affiliate: unknown): ContactEntry[] {
+  const entries: ContactEntry[] = [];
+  list(get(affiliate, 'addresses')).forEach((entry, index) => {
+    entries.push({
+      key: `address-${index}`,
+      icon: 'place',
+      text: textOf(get(entry, 'address')),
+      description: textOf(get(entry, 'description')) || undefined,
+    });
+  });
+  list(get(affiliate, 'phones')).forEach((entry, index) => {
+    const phone = textOf(get(entry, 'phone'));
+    entries.push({
+      key: `phone-${index}`,
+      icon: 'phone',
+      text: phone,
+      description: textOf(get(entry, 'description')) || undefined,
+      link: { type: 'phone', value: phone, url: 'tel:' + phone },
+    });
+  });
+  const instagram: unknown = get(affiliate, 'instagram');
+  if (isValueSet(instagram)) {
+    entries.push({
+      key: 'link-instagram',
+      icon: 'instagram',
+      text: '@' + String(instagram),
+      description: 'Наш instagram',
+      link: { type: 'instagram', value: instagram, url: instagramPage(instagram) },
+    });
+  }
+  const groups = list(get(affiliate, 'vk_groups'));
+  if (groups.length > 0) {
+    const id: unknown = get(groups[0], 'id');
+    entries.push({
+      key: 'link-vk',
+      icon: 'vk',
+      text: 'Мы ВКонтакте',
+      link: { type: 'vk', value: id, url: vkGroupPage(id) },
+    });
+  }
+  const domains = list(get(affiliate, 'domains'));
+  if (domains.length > 0) {
+    const domain: unknown = get(domains[0], 'domain');
+    entries.push({
+      key: 'link-site',
+      icon: 'link',
+      text: 'Наш web-сайт',
+      link: { type: 'site', value: domain, url: sitePage(domain) },
+    });
+  }
+  return entries;
+}

@@ -1,0 +1,37 @@
+import get from 'lodash/get';
+
+import { isValueSet } from './valueSet';
+
+const FIELDS: [field: string, title: string][] = [
+  ['company_name', 'Компания'],
+  ['company_inn', 'ИНН'],
+  ['company_kpp', 'КПП'],
+  ['company_ogrn', 'ОГРН'],
+  ['company_address', 'Юридический адрес'],
+  ['bank_name', 'Банк'],
+  ['bank_bik', 'БИК'],
+  ['bank_corr_account', 'Корреспондентский счёт'],
+  ['bank_payment_account', 'Расчётный счёт'],
+  ['company_phone', 'Телефон'],
+  ['company_email', 'E-mail'],
+];
+
+export interface RequisiteRow {
+  field: string;
+  title: string;
+  value: string;
+}
+
+/**
+ * The owner's company and bank details that are set, in their fixed order; null when the
+ * owner hides them or names no company.
+ */
+export function requisiteRows(requisites: unknown): RequisiteRow[] | null {
+  if (isValueSet(get(requisites, 'hidden')) || !isValueSet(get(requisites, 'company_name'))) {
+    return null;
+  }
+  return FIELDS.flatMap(([field, title]) => {
+    const value: unknown = get(requisites, field);
+    return isValueSet(value) ? [{ field, title, value: String(value) }] : [];
+  });
+}
