@@ -1,0 +1,103 @@
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { after, before, test } = require('node:test');
+
+const { start } = require('./browser');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+let env;
+
+before(async () => {
+  env = await start();
+});
+
+after(async () => {
+  await env?.close();
+});
+
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const waitShown = (page, testId, timeout = 20000) => shown(page, testId).waitFor({ timeout });
+const eventNames = (page) =>
+  page.evaluate(() =>
+    window
+      .__recordedAnalytics()
+      .filter((c) => c.method === 'reportEvent')
+      .map((c) => c.args[0]),
+  );
+
+async function open() {
+  const { page, errors } = await env.newPage();
+  await page.goto(env.sandbox.url + '/');
+  await waitShown(page, 'home-screen');
+  return { page, errors };
+}
+
+test('signing in by phone code, then orders, an order and sign-out', async (t) => {
+  await env.reset();
+  const { page, errors } = await open();
+  await page.getByTestId('tab-ProfileTab').click();
+  await waitShown(page, 'profile-signed-out');
+  await shown(page, 'profile-login').click();
+  await waitShown(page, 'enter-phone');
+  await shown(page, 'phone-input').fill('+7 (999) 123-45-67');
+  await shown(page, 'phone-submit').click();
+  await waitShown(page, 'enter-sms-code');
+  await shown(page, 'code-input').fill('1234');
+  await waitShown(page, 'profile-signed-in');
+  assert.ok((await eventNames(page)).includes('login'));
+  assert.ok(await page.evaluate(() => localStorage.getItem('token')), 'the session token is kept');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'profile.png') });
+
+  await shown(page, 'profile-orders').click();
+  await waitShown(page, 'orders-list');
+  const firstOrder = shown(page, 'orders-list').locator('[data-testid^="order-"]').first();
+  await firstOrder.click();
+  await waitShown(page, 'order-detail');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'order.png') });
+  t.diagnostic('screenshots: e2e/artifacts/profile.png, e2e/artifacts/order.png');
+
+  await page.getByTestId('tab-ProfileTab').click();
+  await page.evaluate(() => window.__openRoute('ProfileTab', 'Profile'));
+  await waitShown(page, 'profile-signed-in');
+  page.once('dialog', (dialog) => dialog.accept());
+  await shown(page, 'profile-logout').click();
+  await waitShown(page, 'profile-signed-out');
+  assert.equal(await page.evaluate(() => localStorage.getItem('token')), '');
+  assert.ok((await eventNames(page)).includes('logout'));
+  assert.deepEqual(errors, []);
+});
+
+test('a feedback message is sent from the more tab', async () => {
+  await env.reset();
+  const { page, errors } = await open();
+  await page.getByTestId('tab-MenuTab').click();
+  await waitShown(page, 'menu-screen');
+  await shown(page, 'menu-Feedback').click();
+  await waitShown(page, 'feedback-input');
+  await shown(page, 'feedback-input').fill('Спасибо за быструю доставку!');
+  await shown(page, 'feedback-send').click();
+  await waitShown(page, 'menu-screen');
+  await page.getByText('Сообщение успешно отправлено').waitFor();
+  const log = await env.requests();
+  const sent = log.data.items.find((r) => r.method === 'POST' && r.path === '/api/v1/feedback');
+  assert.equal(sent?.body?.message, 'Спасибо за быструю доставку!');
+  assert.deepEqual(errors, []);
+});
+
+test('reviews, contacts and the delivery zones open from the more tab', async () => {
+  await env.reset();
+  const { page, errors } = await open();
+  await page.getByTestId('tab-MenuTab').click();
+  await waitShown(page, 'menu-screen');
+  await shown(page, 'menu-Reviews').click();
+  await waitShown(page, 'reviews');
+  await page.evaluate(() => window.__openRoute('MenuTab', 'Info'));
+  await waitShown(page, 'info-screen');
+  assert.ok(
+    (await page.locator('[data-testid="zone-map"]:visible polygon').count()) > 0,
+    'zones are drawn',
+  );
+  await page.screenshot({ path: path.join(ARTIFACTS, 'zones.png') });
+  assert.deepEqual(errors, []);
+});
