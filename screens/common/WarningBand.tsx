@@ -15,10 +15,10 @@ export function WarningBand({ children, testID }: { children: ReactNode; testID?
 const styles = StyleSheet.create({
   band: {
     alignSelf: 'stretch',
-    backgroundColor: '#fdecee',
+    backgroundColor: '#ffebee',
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: '#f9cdd2',
+    borderColor: '#ffcdd2',
     paddingVertical: 12,
     paddingHorizontal: 16,
   },
