@@ -130,6 +130,8 @@ test("every stack header takes the current affiliate's brand colour", async () =
 
 // Titles that screens opened without parameters give themselves.
 const OWN_TITLES = { ProfileOrder: 'Заказ #0', ProfileAddress: 'Новый адрес' };
+// The address picker goes on to the address form while there is no saved address.
+const GOES_ON = { Address: 'NewAddress' };
 
 const openRoute = (page, holder, name, params) =>
   page.evaluate(([h, n, p]) => window.__openRoute(h, n, p), [holder, name, params]);
@@ -143,10 +145,12 @@ test('every route of every stack opens with its title', async () => {
     for (const route of tab.routes) {
       if (route.name === 'WebView') continue;
       assert.equal(await openRoute(page, tab.name, route.name), true);
-      await visible(page, route.name);
+      const shownRoute = GOES_ON[route.name] ?? route.name;
+      await visible(page, shownRoute);
       // Some screens set their own title: the home screen draws the branch picker instead.
       if (route.name === 'Home') continue;
-      const title = OWN_TITLES[route.name] ?? route.title;
+      const title =
+        OWN_TITLES[shownRoute] ?? (shownRoute === route.name ? route.title : 'Новый адрес');
       const heading = page.getByRole('heading', { name: title, exact: true });
       assert.equal(
         await heading.isVisible(),

@@ -8,3 +8,17 @@ export function selectionTick(): void {
     // no haptics here
   }
 }
+
+export type NotificationKind = 'success' | 'warning' | 'error';
+
+const NOTIFICATION_TYPES = { success: 'Success', warning: 'Warning', error: 'Error' } as const;
+
+/** The notification buzz after an outcome; guarded like the selection tick. */
+export function notificationTick(kind: NotificationKind): void {
+  try {
+    const type = Haptics.NotificationFeedbackType[NOTIFICATION_TYPES[kind]];
+    Promise.resolve(Haptics.notificationAsync(type)).catch(() => undefined);
+  } catch {
+    // no haptics here
+  }
+}

@@ -16,6 +16,13 @@ import SetPhoneScreen from '../../screens/account/SetPhoneScreen';
 import ActionsScreen from '../../screens/catalog/ActionsScreen';
 import HomeScreen from '../../screens/catalog/HomeScreen';
 import SectionScreen from '../../screens/catalog/SectionScreen';
+import AddressScreen from '../../screens/checkout/AddressScreen';
+import CartScreen from '../../screens/checkout/CartScreen';
+import GiftsRuleScreen from '../../screens/checkout/GiftsRuleScreen';
+import GiftsScreen from '../../screens/checkout/GiftsScreen';
+import OrderScreen from '../../screens/checkout/OrderScreen';
+import PaymentScreen from '../../screens/checkout/PaymentScreen';
+import PromocodeScreen from '../../screens/checkout/PromocodeScreen';
 import AboutAppScreen from '../../screens/info/AboutAppScreen';
 import AboutOmbrixScreen from '../../screens/info/AboutOmbrixScreen';
 import AboutScreen from '../../screens/info/AboutScreen';
@@ -28,13 +35,15 @@ import MenuScreen from '../../screens/info/MenuScreen';
 import ReviewsScreen from '../../screens/info/ReviewsScreen';
 import WebViewScreen from '../../screens/WebViewScreen';
 
-// Screens by component name. A route whose screen is not listed yet shows a plain page titled
-// with the route's title.
+// Screens by component name. A route whose screen is not listed shows a plain page titled with
+// the route's title.
 export const SCREENS: Readonly<Record<string, ComponentType<any>>> = Object.freeze({
   AboutAppScreen,
   AboutOmbrixScreen,
   AboutScreen,
   ActionsScreen,
+  AddressScreen,
+  CartScreen,
   ContactsScreen,
   DeveloperFeedbackScreen,
   DocsScreen,
@@ -42,9 +51,13 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = Object.free
   EnterSmsCodeScreen,
   EnterTelegramCodeScreen,
   FeedbackScreen,
+  GiftsRuleScreen,
+  GiftsScreen,
   HomeScreen,
   InfoScreen,
   MenuScreen,
+  OrderScreen,
+  PaymentScreen,
   ProfileAddressCityScreen,
   ProfileAddressScreen,
   ProfileAddressStreetScreen,
@@ -54,6 +67,7 @@ export const SCREENS: Readonly<Record<string, ComponentType<any>>> = Object.free
   ProfilePromocodesScreen,
   ProfileScreen,
   ProfileSettingsScreen,
+  PromocodeScreen,
   ReviewsScreen,
   SectionScreen,
   SetPhoneScreen,

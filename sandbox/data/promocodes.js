@@ -42,7 +42,7 @@ const desserts = [1035, 1036, 1037];
 module.exports = () => [
   promo('ПЕРВЫЙ', 'discount', 'Скидка 15% на первый заказ', {
     value: 15,
-    description: '<p>Только для новых клиентов.</p>',
+    description: 'Только для новых клиентов.',
     conditions: { is_first_order: 1 },
   }),
   promo('SALE10', 'discount', 'Скидка 10%', { value: 10, tags: ['sale'] }),
@@ -58,7 +58,7 @@ module.exports = () => [
   }),
   promo('GIFT', 'gift', 'Морс и ролл в подарок', {
     gifts: [1045, 1046, 1046],
-    description: '<p>Ролл «Калифорния» и два морса.</p>',
+    description: 'Ролл «Калифорния» и два морса.',
     conditions: { min_sum: 1000 },
   }),
   promo('SELF15', 'discount', '15% на самовывоз, 5% на доставку', {
@@ -74,7 +74,7 @@ module.exports = () => [
   promo('LOYAL100', 'loyalty_transaction_plus', '100 бонусов на счёт', { value: 100 }),
   promo('RULES', 'basket_rules', 'Пирожок к заказу от 1000 ₽', {
     tags: ['rules_demo'],
-    description: '<p>Действует по правилам корзины.</p>',
+    description: 'Действует по правилам корзины.',
   }),
   promo('WEEKEND', 'discount', '20% на роллы по выходным', {
     value: 20,

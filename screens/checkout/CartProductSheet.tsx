@@ -1,0 +1,20 @@
+import type { Data } from '../../store/request';
+import { PageSheet } from '../catalog/PageSheet';
+import { ProductDetail } from '../catalog/ProductDetail';
+
+export type CartProductSheetProps = {
+  /** The product to show; the sheet is open while one is set. */
+  product: Data | null | undefined;
+  onClose: () => void;
+};
+
+/** A recommended product's page over the cart: what it adds is marked as recommended. */
+export function CartProductSheet({ product, onClose }: CartProductSheetProps) {
+  return (
+    <PageSheet visible={!!product} onClose={onClose} roundClose testID="sheet-product">
+      {product ? <ProductDetail product={product} onClose={onClose} isRecommend /> : null}
+    </PageSheet>
+  );
+}
+
+export default CartProductSheet;

@@ -1,0 +1,331 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { notificationTick } from '../../platform/haptics';
+import { makeStore } from '../../store';
+import * as cartActions from '../../store/cart/actions';
+import { ALWAYS, mark, rule } from '../../store/cart/basketRules.fixture';
+import { initialCartState, type CartState } from '../../store/cart/model';
+import type { Data } from '../../store/request';
+import { item, RUB, SECTIONS } from '../catalog/productCard.fixture';
+import CartScreen from './CartScreen';
+
+const mockOpen = jest.fn();
+jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
+jest.mock('../../platform/haptics', () => ({
+  selectionTick: jest.fn(),
+  notificationTick: jest.fn(),
+}));
+jest.mock('../../store/cart/actions', () => {
+  const actual = jest.requireActual('../../store/cart/actions');
+  return {
+    ...actual,
+    saveOrderForm: jest.fn((...args: unknown[]) => actual.saveOrderForm(...args)),
+  };
+});
+
+// The blocks other modules fill: each draws its name, so the screen's order can be read.
+function mockStub(name: string) {
+  const { createElement: make } = require('react');
+  const { Text: Label } = require('react-native');
+  return (props: Record<string, unknown>) =>
+    make(Label, { testID: `stub-${name}` }, [name, props.place].filter(Boolean).join(':'));
+}
+jest.mock('./CartLines', () => ({ CartLines: mockStub('CartLines') }), { virtual: true });
+jest.mock('./ExtraOffers', () => ({ ExtraOffers: mockStub('ExtraOffers') }), { virtual: true });
+jest.mock('./CartGifts', () => ({ CartGifts: mockStub('CartGifts') }), { virtual: true });
+jest.mock('./CartPromocode', () => ({ CartPromocode: mockStub('CartPromocode') }), {
+  virtual: true,
+});
+jest.mock('./CartCheckout', () => ({ CartCheckout: mockStub('CartCheckout') }), { virtual: true });
+jest.mock(
+  './CartProductSheet',
+  () => ({
+    CartProductSheet: ({ product }: { product: { id: number } | null }) =>
+      product ? mockStub(`sheet:${product.id}`)({}) : null,
+  }),
+  { virtual: true },
+);
+jest.mock(
+  './RuleFields',
+  () => ({ RuleFields: mockStub('RuleFields'), useCartFieldWriter: () => jest.fn() }),
+  { virtual: true },
+);
+jest.mock('../catalog/RuleMessages', () => ({ RuleMessages: mockStub('RuleMessages') }));
+
+const save = jest.mocked(cartActions.saveOrderForm);
+const actual = jest.requireActual('../../store/cart/actions') as typeof cartActions;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
+
+const SCHEDULE = Array.from({ length: 7 }, () => ({ time_from: '10:00', time_to: '22:00' }));
+
+function affiliate(fields: Data = {}): Data {
+  return {
+    id: 1,
+    currency: RUB,
+    is_now_open: 1,
+    schedule: SCHEDULE,
+    order_form: { config: { delivery: { active: 1 }, is_bday: { active: 1 } } },
+    order_conditions: {
+      config: {
+        min_sum: { value: 1000 },
+        free_delivery_from: { value: 0 },
+        delivery_price: { value: 150 },
+      },
+    },
+    ...fields,
+  };
+}
+
+const CATALOGUE = [item(1, { price: 400 }), item(2, { price: 250 }), item(20, { name: 'Морс' })];
+
+async function draw(cart: Partial<CartState> = {}, fields: Data = {}) {
+  const store = makeStore({
+    affiliates: { item: affiliate(fields) },
+    catalog: { products: CATALOGUE, all_sections: SECTIONS },
+    cart: { ...initialCartState, ...cart },
+  } as never);
+  const navigation = { setOptions: jest.fn() };
+  await render(
+    <Provider store={store}>
+      <CartScreen navigation={navigation} />
+    </Provider>,
+  );
+  return { store, navigation };
+}
+
+const line = (id: number, price: number, quantity: number) => ({ id, data: { price, quantity } });
+const sums = () => save.mock.calls.map(([form]) => form?.sum);
+
+describe('empty or filled', () => {
+  test('no lines: the empty page, its menu button and the bounce 200 ms after opening', async () => {
+    await draw();
+    expect(screen.getByTestId('cart-empty')).toBeTruthy();
+    expect(screen.getByText('Ой, пусто!')).toBeTruthy();
+    expect(screen.getByTestId('cart-empty-badge')).toHaveTextContent('0');
+    expect(screen.queryByTestId('stub-CartLines')).toBeNull();
+
+    expect(notificationTick).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(200));
+    expect(notificationTick).toHaveBeenCalledWith('error');
+
+    await fireEvent.press(screen.getByText('Перейти в меню'));
+    expect(mockOpen).toHaveBeenCalledWith('Home');
+  });
+
+  test('a tap on the picture plays the bounce again', async () => {
+    await draw();
+    await act(() => jest.advanceTimersByTime(200));
+    await fireEvent.press(screen.getByTestId('cart-empty-picture'));
+    expect(notificationTick).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    ['signed out', {}, {}, ['Auth', { screen: 'EnterPhone', params: { source: 'Cart' } }]],
+    ['signed in', { isAuthenticated: true }, {}, ['Promocode']],
+    [
+      'no sign-in needed, no phone',
+      {},
+      { mobile_app_no_auth: 1 },
+      ['Auth', { screen: 'SetPhone', params: { source: 'Cart', next: 'Promocode' } }],
+    ],
+  ])('"ввести промокод" %s', async (_, user, fields, call) => {
+    const store = makeStore({
+      affiliates: { item: affiliate(fields) },
+      user: { ...makeStore().getState().user, ...user },
+    } as never);
+    await render(
+      <Provider store={store}>
+        <CartScreen />
+      </Provider>,
+    );
+    await fireEvent.press(screen.getByTestId('cart-empty-promocode'));
+    expect(mockOpen).toHaveBeenCalledWith(...call);
+  });
+
+  test('lines: the full screen in its order, the clear button in the header, no bounce', async () => {
+    const { navigation } = await draw({ products: [line(1, 400, 1)] });
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    const blocks = screen.getAllByTestId(/^stub-/).map((node) => node.props.children);
+    expect(blocks).toEqual([
+      'RuleMessages:cart_top',
+      'RuleFields:cart_top',
+      'CartLines',
+      'CartPromocode',
+      'CartGifts',
+      'RuleFields:cart_bottom',
+      'RuleMessages:cart_bottom',
+      'CartCheckout',
+    ]);
+    expect(navigation.setOptions).toHaveBeenCalledWith({ headerLeft: expect.any(Function) });
+    await act(() => jest.advanceTimersByTime(500));
+    expect(notificationTick).not.toHaveBeenCalled();
+  });
+
+  test('a successful gift promo code alone shows the full screen', async () => {
+    await draw({
+      promocode: { code: 'GIFT', name: 'Подарок', type: { code: 'gift' }, gifts: [2] },
+      promocodeCheckStatus: { code: 'success' },
+    } as never);
+    expect(screen.queryByTestId('cart-empty')).toBeNull();
+    expect(screen.getByTestId('stub-CartLines')).toBeTruthy();
+  });
+});
+
+describe('the sum in the order form', () => {
+  test('is saved at opening, then the defaults from the form as first drawn', async () => {
+    const { store } = await draw({ products: [line(1, 400, 2)], orderForm: { comment: 'x' } });
+    expect(save).toHaveBeenCalledTimes(2);
+    expect(save.mock.calls[0][0]).toEqual({ comment: 'x', sum: 800 });
+    expect(save.mock.calls[1][0]).toEqual({
+      comment: 'x',
+      delivery: 'delivery',
+      persons: 0,
+      is_bday: '',
+      sum: 800,
+    });
+    expect(store.getState().cart.orderForm.sum).toBe(800);
+  });
+
+  test('is saved again on each change of the goods sum, and not when it stays', async () => {
+    const { store } = await draw({ products: [line(1, 400, 1)] });
+    expect(sums()).toEqual([400, 400]);
+
+    await act(() => store.dispatch(actual.addProduct(2, { price: 250 })));
+    expect(sums()).toEqual([400, 400, 650]);
+    expect(store.getState().cart.orderForm).toMatchObject({ sum: 650, delivery: 'delivery' });
+
+    // A form change that leaves the sum alone is not answered with another save.
+    await act(() =>
+      store.dispatch(actual.saveOrderForm({ ...store.getState().cart.orderForm, comment: 'y' })),
+    );
+    await act(() => store.dispatch(actual.addExtra(20, { price: 0 })));
+    expect(sums()).toEqual([400, 400, 650]);
+  });
+
+  test('pickup_only: the opening save holds "self"; no shortfall, no pickup switch', async () => {
+    const { store } = await draw({ products: [line(1, 400, 1)] }, { pickup_only: 1 });
+    expect(store.getState().cart.orderForm.delivery).toBe('self');
+    expect(screen.queryByTestId('cart-shortfall-min_sum')).toBeNull();
+    expect(screen.queryByTestId('cart-pickup-switch')).toBeNull();
+    expect(screen.getByTestId('cart-totals')).toHaveTextContent(/Самовывоз/);
+  });
+});
+
+describe('the frame', () => {
+  test('delivery mode: the minimum-sum row at the top and again at the bottom', async () => {
+    await draw({ products: [line(1, 400, 1)] });
+    expect(screen.getAllByText('Минимальный заказ: 1000 ₽')).toHaveLength(2);
+    expect(screen.getAllByText('Не хватает 600.00 ₽')).toHaveLength(2);
+    expect(screen.queryByTestId('cart-shortfall-free_delivery')).toBeNull();
+  });
+
+  test('the pickup switch saves the whole form with delivery "self" and back', async () => {
+    const { store } = await draw({ products: [line(1, 400, 1)] });
+    await fireEvent(screen.getByTestId('cart-pickup-switch'), 'valueChange', true);
+    expect(store.getState().cart.orderForm).toMatchObject({ delivery: 'self', sum: 400 });
+    expect(screen.queryByText('Минимальный заказ: 1000 ₽')).toBeNull();
+    await fireEvent(screen.getByTestId('cart-pickup-switch'), 'valueChange', false);
+    expect(store.getState().cart.orderForm.delivery).toBe('delivery');
+  });
+
+  test('the birthday switch writes 1 and 0', async () => {
+    const { store } = await draw({ products: [line(1, 400, 1)] });
+    await fireEvent(screen.getByTestId('cart-bday-switch'), 'valueChange', true);
+    expect(store.getState().cart.orderForm.is_bday).toBe(1);
+    await fireEvent(screen.getByTestId('cart-bday-switch'), 'valueChange', false);
+    expect(store.getState().cart.orderForm.is_bday).toBe(0);
+  });
+
+  test('totals: sum and delivery price; no discount or markup rows at 0; hidden delivery', async () => {
+    await draw({ products: [line(1, 400, 1)] });
+    const totals = screen.getByTestId('cart-totals');
+    expect(totals).toHaveTextContent(/Сумма заказа400\.00 ₽/);
+    expect(totals).toHaveTextContent(/Доставка150\.00 ₽/);
+    expect(totals).not.toHaveTextContent(/Скидка|Наценка/);
+  });
+
+  test.each([
+    [
+      'the template texts',
+      { 'delivery.self.title': 'Заберу сам', 'delivery.self.description': 'Ленина 1' },
+      0,
+      ['Заберу сам', 'Ленина 1'],
+    ],
+    ['the pickup discount', {}, 10, ['Самовывоз', 'Скидка –10%']],
+  ])('the pickup row shows %s', async (_, template, discount, texts) => {
+    const conditions = affiliate().order_conditions.config;
+    await draw(
+      { products: [line(1, 400, 1)] },
+      {
+        template,
+        order_conditions: {
+          config: { ...conditions, self_delivery_discount: { value: discount } },
+        },
+      },
+    );
+    for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  test('a client discount shows the discount row with its reason', async () => {
+    const store = makeStore({
+      affiliates: { item: affiliate() },
+      catalog: { products: CATALOGUE, all_sections: SECTIONS },
+      user: { ...makeStore().getState().user, client: { id: 5, discount: 10 } },
+      cart: { ...initialCartState, products: [line(1, 400, 1)] },
+    } as never);
+    await render(
+      <Provider store={store}>
+        <CartScreen />
+      </Provider>,
+    );
+    const totals = screen.getByTestId('cart-totals');
+    expect(totals).toHaveTextContent(/Скидка40\.00 ₽Персональная скидка клиента/);
+  });
+
+  test('hide_delivery_price hides the delivery row; a closed branch shows its hours', async () => {
+    await draw({ products: [line(1, 400, 1)] }, { hide_delivery_price: 1, is_now_open: 0 });
+    expect(screen.getByTestId('cart-totals')).not.toHaveTextContent(/Доставка/);
+    expect(screen.getByTestId('cart-closed')).toHaveTextContent(
+      'Сегодня работаем с 10:00 до 22:00',
+    );
+  });
+});
+
+describe('recommendations', () => {
+  const rules = [rule(1, ALWAYS, [mark(20)])];
+
+  test('the rules\' products show as cards; "В корзину" adds one and its card goes', async () => {
+    const { store } = await draw({ products: [line(1, 400, 1)], basketRules: rules } as never);
+    expect(screen.getByTestId('recommend-20')).toBeTruthy();
+    expect(screen.getByText('Рекомендуем к вашему заказу')).toBeTruthy();
+
+    await fireEvent.press(screen.getByText('В корзину'));
+
+    expect(store.getState().cart.products).toContainEqual({
+      id: 20,
+      data: { price: 300, recommend: 1, quantity: 1 },
+    });
+    expect(screen.queryByTestId('recommend-20')).toBeNull();
+    expect(screen.queryByText('Рекомендуем к вашему заказу')).toBeNull();
+    expect(sums()).toEqual([400, 400, 700]);
+  });
+
+  test('a tap on a card opens the product sheet with that product', async () => {
+    await draw({ products: [line(1, 400, 1)], basketRules: rules } as never);
+    await fireEvent.press(screen.getByTestId('recommend-info-20'));
+    await act(() => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('stub-sheet:20')).toBeTruthy();
+  });
+
+  test('no recommendations: no carousel', async () => {
+    await draw({ products: [line(1, 400, 1)] });
+    expect(screen.queryByTestId('cart-recommends')).toBeNull();
+  });
+});

@@ -1,0 +1,83 @@
+import { Switch } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Cell } from '../../components/Cell';
+import { Group } from '../../components/Group';
+import { Icon } from '../../components/Icon';
+import { useColors } from '../../components/useColors';
+import type { Cart } from '../../pricing/Cart';
+import type { AppDispatch } from '../../store';
+import { saveOrderForm } from '../../store/cart/actions';
+import { toNumber, type OrderForm } from '../../store/cart/model';
+import type { Data } from '../../store/request';
+import { isSet } from '../catalog/detailCart';
+import { configOn } from './cartScreenRules';
+
+function templateText(affiliate: Data, key: string): string {
+  // Template keys hold dots, so they are read whole.
+  const value = affiliate?.template?.[key];
+  return value === undefined || value === null ? '' : String(value);
+}
+
+/** The pickup and birthday switches, each saving the whole form. */
+export function CartSwitches({
+  cart,
+  form,
+  affiliate,
+}: {
+  cart: Cart;
+  form: OrderForm;
+  affiliate: Data;
+}) {
+  const colors = useColors();
+  const dispatch = useDispatch<AppDispatch>();
+  const showPickup = configOn(affiliate, 'delivery') && !isSet(affiliate?.pickup_only);
+  const showBday = configOn(affiliate, 'is_bday');
+  if (!showPickup && !showBday) return null;
+
+  const pickup = form.delivery === 'self';
+  const bday = toNumber(form.is_bday) === 1;
+  const discount = toNumber(cart.orderConditions.self_delivery_discount?.value);
+  const description =
+    templateText(affiliate, 'delivery.self.description') ||
+    (discount > 0 ? `Скидка –${cart.orderConditions.self_delivery_discount?.value}%` : undefined);
+
+  return (
+    <Group>
+      {showPickup ? (
+        <Cell
+          component="View"
+          multiline
+          before={<Icon name="home" color={pickup ? colors.tint_color : colors.icon_secondary} />}
+          description={description}
+          aside={
+            <Switch
+              value={pickup}
+              testID="cart-pickup-switch"
+              onValueChange={(on) =>
+                dispatch(saveOrderForm({ ...form, delivery: on ? 'self' : 'delivery' }))
+              }
+            />
+          }
+        >
+          {templateText(affiliate, 'delivery.self.title') || 'Самовывоз'}
+        </Cell>
+      ) : null}
+      {showBday ? (
+        <Cell
+          component="View"
+          before={<Icon name="smile" color={bday ? colors.tint_color : colors.icon_secondary} />}
+          aside={
+            <Switch
+              value={bday}
+              testID="cart-bday-switch"
+              onValueChange={(on) => dispatch(saveOrderForm({ ...form, is_bday: on ? 1 : 0 }))}
+            />
+          }
+        >
+          У меня день рождения!
+        </Cell>
+      ) : null}
+    </Group>
+  );
+}

@@ -1,0 +1,99 @@
+import { Switch } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { Cell } from '../../components/Cell';
+import { Group } from '../../components/Group';
+import { Icon } from '../../components/Icon';
+import { useColors } from '../../components/useColors';
+import type { AppDispatch, RootState } from '../../store';
+import { saveOrderForm } from '../../store/cart/actions';
+import { toNumber } from '../../store/cart/model';
+import type { Data } from '../../store/request';
+import { isSet } from '../catalog/detailCart';
+import { configOn } from './cartScreenRules';
+import { useCart } from './useCart';
+
+function templateText(affiliate: Data, key: string): string {
+  // Template keys hold dots, so they are read whole.
+  const value = affiliate?.template?.[key];
+  return typeof value === 'string' ? value : '';
+}
+
+/** The pickup text: the template's own, else the pickup discount, else none. */
+export function pickupDescription(affiliate: Data, discount: unknown): string | undefined {
+  const own = templateText(affiliate, 'delivery.self.description');
+  if (own !== '') return own;
+  return toNumber(discount) > 0 ? `Скидка –${String(discount)}%` : undefined;
+}
+
+/**
+ * The pickup and birthday switches: both decide whether a code's conditions hold, so they
+ * stand here too. Each turn saves the whole form with its one field changed.
+ */
+export function PromocodeSwitches() {
+  const colors = useColors();
+  const dispatch = useDispatch<AppDispatch>();
+  const cart = useCart();
+  const form = useSelector((state: RootState) => state.cart.orderForm);
+  const affiliate = useSelector((state: RootState) => state.affiliates.item) as Data;
+
+  const showPickup = configOn(affiliate, 'delivery') && !isSet(affiliate?.pickup_only);
+  const showBday = configOn(affiliate, 'is_bday');
+  if (!showPickup && !showBday) return null;
+
+  const pickup = form.delivery === 'self';
+  // Only the number 1 is a birthday; the text "1" is not.
+  const bday = form.is_bday === 1;
+  const discount = cart.orderConditions.self_delivery_discount?.value;
+
+  return (
+    <Group>
+      {showPickup ? (
+        <Cell
+          component="View"
+          multiline
+          before={
+            <Icon
+              name="home"
+              width={24}
+              color={pickup ? colors.tint_color : colors.icon_secondary}
+            />
+          }
+          description={pickupDescription(affiliate, discount)}
+          aside={
+            <Switch
+              value={pickup}
+              testID="promocode-pickup"
+              onValueChange={(on) =>
+                dispatch(saveOrderForm({ ...form, delivery: on ? 'self' : 'delivery' }))
+              }
+            />
+          }
+        >
+          {templateText(affiliate, 'delivery.self.title') || 'Самовывоз'}
+        </Cell>
+      ) : null}
+      {showBday ? (
+        <Cell
+          component="View"
+          before={
+            <Icon
+              name="smile"
+              width={24}
+              color={bday ? colors.tint_color : colors.icon_secondary}
+            />
+          }
+          aside={
+            <Switch
+              value={bday}
+              testID="promocode-bday"
+              onValueChange={(on) => dispatch(saveOrderForm({ ...form, is_bday: on ? 1 : 0 }))}
+            />
+          }
+        >
+          У меня день рождения!
+        </Cell>
+      ) : null}
+    </Group>
+  );
+}

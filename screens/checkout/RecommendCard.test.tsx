@@ -1,0 +1,134 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { selectionTick } from '../../platform/haptics';
+import { makeStore } from '../../store';
+import * as cartActions from '../../store/cart/actions';
+import { initialCartState } from '../../store/cart/model';
+import type { Data } from '../../store/request';
+import { item, pizza, RUB, SECTIONS, single } from '../catalog/productCard.fixture';
+import { RecommendCard } from './RecommendCard';
+
+jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
+jest.mock('../../platform/haptics', () => ({
+  selectionTick: jest.fn(),
+  notificationTick: jest.fn(),
+}));
+jest.mock('../../store/cart/actions', () => {
+  const actual = jest.requireActual('../../store/cart/actions');
+  return { ...actual, addProduct: jest.fn((...args: unknown[]) => actual.addProduct(...args)) };
+});
+
+const addProduct = jest.mocked(cartActions.addProduct);
+beforeEach(() => jest.clearAllMocks());
+
+async function draw(product: Data, onPress = jest.fn()) {
+  const store = makeStore({
+    affiliates: { item: { id: 1, currency: RUB } },
+    catalog: { products: [product], all_sections: SECTIONS },
+    cart: initialCartState,
+  } as never);
+  await render(
+    <Provider store={store}>
+      <RecommendCard product={product} onPress={onPress} />
+    </Provider>,
+  );
+  return { store, onPress };
+}
+
+describe('the button', () => {
+  const withGroups = () => single(8, { options_groups: [{ id: 1, name: 'Соус' }] });
+  test.each([
+    ['one variant and no option group: В корзину', () => single(5), 'В корзину'],
+    ['two variants: Выбрать', () => pizza().main, 'Выбрать'],
+    ['an option group: Выбрать', withGroups, 'Выбрать'],
+  ])('%s', async (_, make, label) => {
+    await draw(make());
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  test('"Выбрать" only calls onPress', async () => {
+    const { main } = pizza();
+    const { onPress, store } = await draw(main);
+    await fireEvent.press(screen.getByText('Выбрать'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(addProduct).not.toHaveBeenCalled();
+    expect(store.getState().cart.products).toEqual([]);
+  });
+
+  test('the picture and the name also call onPress', async () => {
+    const { onPress } = await draw(single(5));
+    await fireEvent.press(screen.getByTestId('recommend-picture-5'));
+    await fireEvent.press(screen.getByTestId('recommend-info-5'));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('"В корзину"', () => {
+  test('adds the first variant as recommended with its minimum, then ticks', async () => {
+    const product = single(5, { min_quantity: 3, name: 'Филадельфия' });
+    const { store } = await draw(product);
+    await fireEvent.press(screen.getByText('В корзину'));
+    expect(addProduct).toHaveBeenCalledWith(
+      5,
+      { price: 300, recommend: 1, min_quantity: 3 },
+      {
+        product: { id: 5, name: 'Филадельфия' },
+        category: { id: 111, name: 'Пицца' },
+        currency: RUB,
+      },
+    );
+    expect(selectionTick).toHaveBeenCalledTimes(1);
+    expect(store.getState().cart.products).toEqual([
+      { id: 5, data: { price: 300, recommend: 1, min_quantity: 3, quantity: 3 } },
+    ]);
+  });
+
+  test('no minimum means no min_quantity key; an unknown section an empty category', async () => {
+    const product = single(6, { parent_section_ids: ['999'] });
+    await draw(product);
+    await fireEvent.press(screen.getByText('В корзину'));
+    const [, data, meta] = addProduct.mock.calls[0];
+    expect(data).toEqual({ price: 300, recommend: 1 });
+    expect(meta.category).toEqual({});
+  });
+
+  test('a section id given as text still finds the section', async () => {
+    await draw(single(6, { parent_section_ids: ['111'] }));
+    await fireEvent.press(screen.getByText('В корзину'));
+    expect(addProduct.mock.calls[0][2].category).toEqual({ id: 111, name: 'Пицца' });
+  });
+});
+
+describe('the price line', () => {
+  test.each([
+    [{ price: 450, prefix: 'от' }, 'от 450 ₽'],
+    [{ price: 450, prefix: '' }, '450 ₽'],
+    [{ price: 0, prefix: 'от' }, 'от '],
+  ])('%p reads %p', async (fields, text) => {
+    await draw(single(9, fields));
+    expect(screen.getByTestId('recommend-price-9').props.children).toBe(text);
+  });
+
+  test('price 0 with no prefix shows an empty line and adds at price 0', async () => {
+    const product = item(9, { price: 0, prefix: '', name: 'Соус' });
+    product.sku = [{ id: 9, price: 0, prefix: '', name: 'Соус' }];
+    await draw(product);
+    expect(screen.getByTestId('recommend-price-9').props.children).toBe('');
+    await fireEvent.press(screen.getByText('В корзину'));
+    expect(addProduct.mock.calls[0][1]).toEqual({ price: 0, recommend: 1 });
+  });
+});
+
+test('keeps the variant it started with when its host draws it again', async () => {
+  const { main, small } = pizza();
+  const { store } = await draw(main);
+  const reordered = { ...main, sku: [...main.sku].reverse() };
+  await screen.rerender(
+    <Provider store={store}>
+      <RecommendCard product={reordered} />
+    </Provider>,
+  );
+  expect(screen.getByText('Маргарита 25')).toBeTruthy();
+  expect(screen.queryByText(String(small.name))).toBeNull();
+});

@@ -1,0 +1,38 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Group } from '../../components/Group';
+import type { Data } from '../../store/request';
+import { RECOMMEND_STEP, RecommendCard } from './RecommendCard';
+
+/** The rules' recommendations, one card per product, snapping card by card. */
+export function RecommendCarousel({
+  products,
+  onOpenProduct,
+}: {
+  products: Data[];
+  onOpenProduct: (product: Data) => void;
+}) {
+  if (products.length === 0) return null;
+  return (
+    <Group header="Рекомендуем к вашему заказу" testID="cart-recommends">
+      <ScrollView
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        snapToInterval={RECOMMEND_STEP}
+        snapToAlignment="start"
+        decelerationRate={0}
+        contentContainerStyle={styles.content}
+      >
+        {products.map((product) => (
+          <RecommendCard
+            key={String(product.id)}
+            product={product}
+            onPress={() => onOpenProduct(product)}
+          />
+        ))}
+      </ScrollView>
+    </Group>
+  );
+}
+
+const styles = StyleSheet.create({ content: { paddingHorizontal: 6, paddingBottom: 12 } });

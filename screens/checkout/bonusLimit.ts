@@ -1,0 +1,72 @@
+import get from 'lodash/get';
+
+import { CatalogueIndex } from '../../pricing/catalogue';
+import { unitPrice } from '../../pricing/money';
+import type { CartLine, Product } from '../../pricing/types';
+import { isOn, num, toNumber } from '../../pricing/values';
+
+/** Everything the bonus-points limit depends on, as the order screen has it when it draws. */
+export interface BonusLimitInput {
+  /** The basket rules' outcome: `paymentBonusDisable`, `loyaltyDisable`, `iikoConfig.score_limit`. */
+  basketRulesActions?: unknown;
+  /** The owner record; its `loyalty.code` names the scheme. */
+  owner?: unknown;
+  /** The client record ({} when nobody is signed in). */
+  client?: unknown;
+  /** The catalogue: each product's `max_bonus_pay` caps its own share. */
+  products?: readonly Product[];
+  /** The calculator's figures of the same drawing. */
+  cart: {
+    noFreeCartItems: readonly CartLine[];
+    orderSum: number;
+    orderRequiredSum: number;
+    orderDiscount: number;
+  };
+}
+
+/** The largest percent of the order that points may pay, by the owner's loyalty scheme. */
+export function maxBonusPercent(input: Omit<BonusLimitInput, 'cart'>): number {
+  const { client, basketRulesActions } = input;
+  const code: unknown = get(input.owner, 'loyalty.code');
+  switch (code) {
+    case 'ombrix':
+      return num(get(client, 'loyalty.status.max_percent'));
+    case 'frontpad':
+    case 'partner':
+      return num(get(client, 'score_limit'));
+    case 'iiko': {
+      const rules = num(get(basketRulesActions, 'iikoConfig.score_limit'));
+      return rules > 0 ? rules : num(get(client, 'score_limit'));
+    }
+    default:
+      return 0;
+  }
+}
+
+/** A product's own cap: absent or unreadable means the scheme's percent; empty or null means 0. */
+function productCap(product: Product, percent: number): number {
+  const cap = toNumber((product as { max_bonus_pay?: unknown }).max_bonus_pay);
+  return Number.isNaN(cap) ? percent : cap;
+}
+
+/** The most points the client may spend on this order: a whole number, 0 or more. */
+export function calcUseBonusLimit(input: BonusLimitInput): number {
+  const rules = input.basketRulesActions;
+  if (isOn(get(rules, 'paymentBonusDisable')) || isOn(get(rules, 'loyaltyDisable'))) return 0;
+
+  const percent = maxBonusPercent(input);
+  const catalogue = new CatalogueIndex(input.products ?? []);
+  const { cart } = input;
+
+  let linesShare = 0;
+  for (const line of cart.noFreeCartItems) {
+    const product = catalogue.first(line?.id);
+    if (!product) continue;
+    const cap = Math.min(productCap(product, percent), percent);
+    linesShare += (cap * num(line.data?.quantity) * unitPrice(line)) / 100;
+  }
+  const orderShare = ((cart.orderSum + cart.orderRequiredSum - cart.orderDiscount) * percent) / 100;
+
+  const limit = Math.min(linesShare, orderShare, num(get(input.client, 'score')));
+  return limit > 0 ? Math.floor(limit) : 0;
+}

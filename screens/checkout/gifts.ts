@@ -1,0 +1,51 @@
+// What the gift screens list and count; the tiles themselves add and remove the gifts.
+import { sameId, toNumber } from '../../store/cart/model';
+import type { Data } from '../../store/request';
+import { declOfNum } from '../catalog/declOfNum';
+import { SKU_GIFT, skuEntry, writeSku } from '../catalog/sku';
+
+const GIFT_FORMS = ['подарок', 'подарка', 'подарков'] as const;
+
+/** "3 подарка": the number and the gift word that agrees with it. */
+export function giftsPhrase(count: number): string {
+  return `${count} ${declOfNum(count, GIFT_FORMS)}`;
+}
+
+function isRecord(value: unknown): value is Data {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const isGiftProduct = (product: Data) => product.is_gift === 1 || product.is_gift === '1';
+
+/**
+ * The catalogue products given away by order sum, in catalogue order, each with its variant
+ * list written: the catalogue items that share its id.
+ */
+export function orderSumGiftProducts(catalogue: readonly unknown[] | undefined): Data[] {
+  const records = (Array.isArray(catalogue) ? catalogue : []).filter(isRecord);
+  const gifts = records.filter(isGiftProduct);
+  for (const gift of gifts) {
+    writeSku(
+      gift,
+      records.filter((record) => sameId(record.id, gift.id)).map((r) => skuEntry(r, SKU_GIFT)),
+    );
+  }
+  return gifts;
+}
+
+/** The gift set a route names; its id may come back as a number or as a text. */
+export function findGiftSet<T extends { random_id?: unknown }>(
+  sets: readonly T[],
+  randomId: unknown,
+): T | undefined {
+  return sets.find((set) => sameId(set.random_id, randomId));
+}
+
+/** Units already chosen in a gift set; a quantity that is not a number counts for nothing. */
+export function chosenInSet(selected: unknown): number {
+  if (!Array.isArray(selected)) return 0;
+  return selected.reduce((sum: number, line: unknown) => {
+    const quantity = toNumber(isRecord(line) && isRecord(line.data) ? line.data.quantity : 0);
+    return Number.isFinite(quantity) ? sum + quantity : sum;
+  }, 0);
+}

@@ -1,0 +1,77 @@
+// The order screen drawn over a real store, for the screen's tests.
+import { render } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../../store';
+import { initialCartState, type CartState, type OrderForm } from '../../store/cart/model';
+import type { Data } from '../../store/request';
+import { initialUserState } from '../../store/user';
+import { item, RUB } from '../catalog/productCard.fixture';
+import OrderScreen from './OrderScreen';
+
+export const active = (...keys: string[]) =>
+  Object.fromEntries(keys.map((key) => [key, { active: 1 }]));
+export const PAYMENTS = {
+  values: [
+    { value: 'cash', text: 'Наличными' },
+    { value: 'online', text: 'Картой онлайн' },
+  ],
+};
+
+export function affiliate(fields: Data = {}, config: Data = {}): Data {
+  return {
+    id: 1,
+    currency: RUB,
+    phone_code: { mask: '+7 (###) ###-##-##', code: '+7' },
+    delivery_types: [],
+    pickup_points: [],
+    order_form: { config: { ...active('name', 'phone', 'email', 'delivery'), ...config } },
+    order_conditions: { config: { min_sum: { value: 0 }, delivery_price: { value: 150 } } },
+    ...fields,
+  };
+}
+
+const CATALOGUE = [item(1, { price: 400 }), item(2, { price: 250 })];
+export const line = (id: number, price: number, quantity: number) => ({
+  id,
+  data: { price, quantity },
+});
+
+export interface Setup {
+  fields?: Data;
+  config?: Data;
+  form?: OrderForm;
+  cart?: Partial<CartState>;
+  client?: Data;
+  isAuthenticated?: boolean;
+  owner?: Data;
+}
+
+export async function draw({
+  fields,
+  config,
+  form = {},
+  cart = {},
+  client = {},
+  isAuthenticated = true,
+  owner = {},
+}: Setup = {}) {
+  const store = makeStore({
+    affiliates: { item: affiliate(fields, config) },
+    owner: { item: owner },
+    catalog: { products: CATALOGUE, all_sections: [] },
+    user: { ...initialUserState, client, isAuthenticated },
+    cart: {
+      ...initialCartState,
+      products: [line(1, 400, 2)],
+      orderForm: { delivery: 'delivery', ...form },
+      ...cart,
+    },
+  } as never);
+  await render(
+    <Provider store={store}>
+      <OrderScreen />
+    </Provider>,
+  );
+  return store;
+}

@@ -1,0 +1,169 @@
+// Sending the order from the order screen, and the online payment that may follow it.
+import get from 'lodash/get';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useDispatch, useSelector } from 'react-redux';
+
+import { ERROR } from '../../api/error';
+import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import type { Cart } from '../../pricing/Cart';
+import type { AppDispatch, RootState } from '../../store';
+import { clearCart, initTransaction, saveOrder, saveOrderForm } from '../../store/cart/actions';
+import type { FieldErrors } from '../common/fieldErrors';
+import {
+  ALREADY_PAID_DELAY,
+  PAYMENT_TITLE,
+  formAfterOrder,
+  needsSignIn,
+  paymentPage,
+  purchaseParams,
+  refusedFieldErrors,
+  reportPurchase,
+} from './orderSubmit';
+
+export type PlacedView = 'success' | 'pay';
+
+export interface PlacedOrder {
+  view: PlacedView;
+  /** The new order's id. */
+  orderId: unknown;
+  /** This order's payment page; absent until its transaction has been started. */
+  paymentUrl?: string;
+}
+
+export interface OrderSubmitOptions {
+  /** The calculator of the drawing the screen shows: the report and the total come from it. */
+  cart: Cart;
+  /** Replaces the screen's field-error map ({} at the start of each submission). */
+  setErrors: (errors: FieldErrors) => void;
+  /** Scrolls the form's page to its top, animated, where the "Ошибки" group stands. */
+  scrollToTop: () => void;
+}
+
+export interface OrderSubmit {
+  /** "Оформить заказ". */
+  submit: () => void;
+  /** An order or its payment start is on its way; the button reads "Оформляем". */
+  busy: boolean;
+  /** Set once the order is placed: the screen then shows `OrderPlacedView` in place of the form. */
+  placed: PlacedOrder | null;
+  /** The pay view offers "Уже оплатил". */
+  alreadyPaid: boolean;
+  /** "Оплатить заказ": opens this order's payment page, or starts its payment again when none came. */
+  pay: () => void;
+}
+
+const emptyErrors = (): FieldErrors => Object.create(null);
+
+const invalidPage = () => ERROR.make(400, 'Invalid parameter: url');
+
+export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOptions): OrderSubmit {
+  const dispatch = useDispatch<AppDispatch>();
+  const open = useOpenRoute();
+  const form = useSelector((state: RootState) => state.cart.orderForm);
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
+  const isAuthenticated = useSelector((state: RootState) => state.user.isAuthenticated);
+
+  const [busy, setBusy] = useState(false);
+  const [placed, setPlaced] = useState<PlacedOrder | null>(null);
+  const [alreadyPaid, setAlreadyPaid] = useState(false);
+
+  // The flag, beside the state, guards taps that come within one drawing too.
+  const sending = useRef(false);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const busyAs = useCallback((value: boolean) => {
+    sending.current = value;
+    setBusy(value);
+  }, []);
+
+  const openPage = useCallback(
+    (url: string) => open('WebView', { uri: url, title: PAYMENT_TITLE }),
+    [open],
+  );
+
+  /** Starts the payment of a placed order; the order stays placed whatever the answer. */
+  const startPayment = useCallback(
+    (orderId: unknown) => {
+      const affiliateId = get(affiliate, 'id');
+      busyAs(true);
+      return dispatch(initTransaction(affiliateId, orderId)).then(
+        (transaction) => {
+          const url = paymentPage(transaction);
+          setPlaced({ view: 'pay', orderId, paymentUrl: url });
+          busyAs(false);
+          if (!url) {
+            ERROR.show(invalidPage());
+            return;
+          }
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => setAlreadyPaid(true), ALREADY_PAID_DELAY);
+          openPage(url);
+        },
+        (failure: unknown) => {
+          setPlaced({ view: 'pay', orderId });
+          busyAs(false);
+          ERROR.show(ERROR.format(failure));
+        },
+      );
+    },
+    [dispatch, affiliate, busyAs, openPage],
+  );
+
+  // A tap works with the values of the drawing it came in.
+  const submit = useCallback(() => {
+    if (needsSignIn(isAuthenticated, affiliate)) {
+      open('Auth', { screen: 'EnterPhone', params: { source: 'Order' } });
+      return;
+    }
+    setErrors(emptyErrors());
+    if (sending.current) return;
+    busyAs(true);
+
+    const affiliateId = get(affiliate, 'id');
+    dispatch(saveOrder(affiliateId, form)).then(
+      (answer) => {
+        dispatch(clearCart());
+        dispatch(saveOrderForm(formAfterOrder(form)));
+        const orderId = get(answer, 'data.id');
+        reportPurchase(purchaseParams(cart, form, affiliate, orderId));
+        if (get(answer, 'data.payment') !== 'online') {
+          setPlaced({ view: 'success', orderId });
+          busyAs(false);
+          return;
+        }
+        return startPayment(orderId);
+      },
+      (failure: unknown) => {
+        const errors = refusedFieldErrors(failure);
+        if (errors) {
+          setErrors(errors);
+          scrollToTop();
+        } else {
+          ERROR.show(ERROR.format(failure));
+        }
+        busyAs(false);
+      },
+    );
+  }, [
+    cart,
+    form,
+    affiliate,
+    isAuthenticated,
+    setErrors,
+    scrollToTop,
+    dispatch,
+    open,
+    busyAs,
+    startPayment,
+  ]);
+
+  const pay = useCallback(() => {
+    if (!placed || sending.current) return;
+    if (placed.paymentUrl) openPage(placed.paymentUrl);
+    else startPayment(placed.orderId);
+  }, [placed, openPage, startPayment]);
+
+  return { submit, busy, placed, alreadyPaid, pay };
+}
