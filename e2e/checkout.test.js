@@ -1,0 +1,77 @@
+const assert = require('node:assert/strict');
+const path = require('node:path');
+const { after, before, test } = require('node:test');
+
+const { start } = require('./browser');
+
+const ARTIFACTS = path.join(__dirname, 'artifacts');
+
+let env;
+
+before(async () => {
+  env = await start();
+});
+
+after(async () => {
+  await env?.close();
+});
+
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const waitShown = (page, testId, timeout = 20000) => shown(page, testId).waitFor({ timeout });
+
+async function signedInPage() {
+  const signIn = await fetch(env.sandbox.url + '/api/v1/checkphone', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      affiliate_id: 11,
+      phone: '+7 (999) 123-45-67',
+      code: '1234',
+      platform: 'web',
+    }),
+  }).then((r) => r.json());
+  const { page, errors } = await env.newPage();
+  await page.addInitScript((token) => localStorage.setItem('token', token), signIn.token);
+  await page.goto(env.sandbox.url + '/');
+  await waitShown(page, 'home-screen');
+  return { page, errors };
+}
+
+test('an order for pickup is placed from the cart and paid on receipt', async (t) => {
+  await env.reset();
+  const { page, errors } = await signedInPage();
+  await shown(page, 'section-101').click();
+  await waitShown(page, 'screen-Section');
+  await shown(page, 'add-1006').click();
+  await shown(page, 'add-1006').click();
+  await page.getByTestId('tab-CartTab').click();
+  await waitShown(page, 'cart-screen');
+  await waitShown(page, 'cart-line-1006');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'cart.png') });
+  await shown(page, 'cart-checkout').click();
+  await waitShown(page, 'order-screen');
+  await shown(page, 'order-delivery-self').click();
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'order-form.png') });
+  await shown(page, 'order-submit').click();
+  await waitShown(page, 'order-success');
+  await page.screenshot({ path: path.join(ARTIFACTS, 'order-placed.png') });
+  t.diagnostic('screenshots: e2e/artifacts/cart.png, order-form.png, order-placed.png');
+
+  const received = await fetch(env.sandbox.url + '/__sandbox/orders').then((r) => r.json());
+  const orders = received.data?.items ?? received.data ?? received;
+  assert.equal(orders.length, 1, 'the sandbox received one order');
+  const purchases = await page.evaluate(() =>
+    window
+      .__recordedAnalytics()
+      .filter((c) => c.args[0] === 'purchase')
+      .map((c) => c.service),
+  );
+  assert.deepEqual(purchases.sort(), ['appMetrica', 'myTracker']);
+  assert.equal(
+    await page.getByTestId('cart-badge').count(),
+    0,
+    'the cart is empty after the order',
+  );
+  assert.deepEqual(errors, []);
+});
