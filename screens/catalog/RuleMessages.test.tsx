@@ -88,3 +88,39 @@ describe('RuleMessages', () => {
     opened.mockRestore();
   });
 });
+
+describe('on the cart and order screens', () => {
+  test('boxes draw no buttons, a white base border and the larger type', async () => {
+    const store = makeStore({
+      cart: {
+        ...initialCartState,
+        basketRulesActions: {
+          ...initialCartState.basketRulesActions,
+          messages: [
+            {
+              type: 'default',
+              place: 'cart_top',
+              title: 'Заголовок',
+              description: 'Текст',
+              buttons: [{ url: 'https://x.ru', text: 'Перейти' }],
+            },
+          ],
+        },
+      },
+    });
+    await render(
+      <Provider store={store}>
+        <RuleMessages place="cart_top" kind="checkout" />
+      </Provider>,
+    );
+    expect(screen.queryByText('Перейти')).toBeNull();
+    expect(boxLook().border).toBe('#ffffff');
+    expect(StyleSheet.flatten(screen.getByText('Заголовок').props.style)).toMatchObject({
+      fontSize: 16,
+      fontWeight: '600',
+    });
+    expect(StyleSheet.flatten(screen.getByText('Текст').props.style)).toMatchObject({
+      fontSize: 15,
+    });
+  });
+});

@@ -6,23 +6,35 @@ import { SIDE_PADDING } from '../../components/layout';
 import type { RootState } from '../../store';
 import type { RuleMessage } from '../../store/cart/basketRulesTypes';
 import { openOutside } from '../../platform/outsideLinks';
-import { messageButtons, messageLook, messagesFor } from './ruleMessageLook';
+import { BASE_MESSAGE_LOOK, messageButtons, messageLook, messagesFor } from './ruleMessageLook';
 
 // In-app paths ("/...") open nothing here.
 const open = (url: unknown) => openOutside(url);
 
-function MessageBox({ message }: { message: RuleMessage }) {
-  const look = messageLook(message.type);
-  const buttons = messageButtons(message);
+// The home screen's boxes carry link buttons; the cart and order screens draw none, in their own
+// type sizes and with a white base border.
+export type RuleMessagesKind = 'home' | 'checkout';
+
+function MessageBox({ message, kind }: { message: RuleMessage; kind: RuleMessagesKind }) {
+  const checkout = kind === 'checkout';
+  const own = messageLook(message.type);
+  const look = checkout && own === BASE_MESSAGE_LOOK ? { ...own, border: '#ffffff' } : own;
+  const buttons = checkout ? [] : messageButtons(message);
   const textColor = { color: look.text };
   return (
     <View
       testID="rule-message"
       style={[styles.box, { backgroundColor: look.background, borderColor: look.border }]}
     >
-      {message.title ? <Text style={[styles.title, textColor]}>{message.title}</Text> : null}
+      {message.title ? (
+        <Text style={[checkout ? styles.checkoutTitle : styles.title, textColor]}>
+          {message.title}
+        </Text>
+      ) : null}
       {message.description ? (
-        <Text style={[styles.description, textColor]}>{message.description}</Text>
+        <Text style={[checkout ? styles.checkoutDescription : styles.description, textColor]}>
+          {message.description}
+        </Text>
       ) : null}
       {buttons.length > 0 && (
         <View style={styles.buttons}>
@@ -44,14 +56,14 @@ function MessageBox({ message }: { message: RuleMessage }) {
 }
 
 /** The basket rules' messages meant for one place of the app (home, cart, order form). */
-export function RuleMessages({ place }: { place: string }) {
+export function RuleMessages({ place, kind = 'home' }: { place: string; kind?: RuleMessagesKind }) {
   const messages = useSelector((state: RootState) => state.cart.basketRulesActions.messages);
   const shown = messagesFor(messages, place);
   if (shown.length === 0) return null;
   return (
     <View style={styles.list}>
       {shown.map((message, index) => (
-        <MessageBox key={index} message={message} />
+        <MessageBox key={index} message={message} kind={kind} />
       ))}
     </View>
   );
@@ -68,6 +80,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 15, fontWeight: '700', marginBottom: 4 },
   description: { fontSize: 14, lineHeight: 19 },
+  checkoutTitle: { fontSize: 16, fontWeight: '600', marginBottom: 4 },
+  checkoutDescription: { fontSize: 15, fontWeight: '400' },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   button: { marginRight: 8, marginBottom: 4 },
 });

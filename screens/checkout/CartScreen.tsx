@@ -81,7 +81,7 @@ export default function CartScreen({ navigation }: CartScreenProps) {
     <Page testID="cart-screen">
       <ScrollView style={styles.scroll}>
         {closed ? <ClosedTodayWarning lines={closed} /> : null}
-        <RuleMessages place="cart_top" />
+        <RuleMessages place="cart_top" kind="checkout" />
         <ShortfallGroup rows={shortfall} />
         <CartSwitches cart={cart} form={form} affiliate={affiliate} />
         <RuleFields place="cart_top" onChange={writeField} />
@@ -106,7 +106,7 @@ export default function CartScreen({ navigation }: CartScreenProps) {
             />
           </Group>
         ) : null}
-        <RuleMessages place="cart_bottom" />
+        <RuleMessages place="cart_bottom" kind="checkout" />
         {minSumRow ? (
           <Group testID="cart-min-sum-bottom">
             <ShortfallCell row={minSumRow} />

@@ -89,7 +89,7 @@ export default function OrderScreen() {
       >
         <ScrollView ref={scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
           <FieldErrorGroup errors={writes.errors} />
-          <RuleMessages place="order_top" />
+          <RuleMessages place="order_top" kind="checkout" />
           <OrderContactFields {...fields} />
           {deliveryPart.length > 0 ? (
             <Group testID="order-delivery-group">
@@ -103,7 +103,7 @@ export default function OrderScreen() {
           <RuleFields place="order" onChange={writes.onChangeField} />
           <OrderWishes {...fields} />
           <OrderTotals cart={cart} form={form} affiliate={affiliate} />
-          <RuleMessages place="order_bottom" />
+          <RuleMessages place="order_bottom" kind="checkout" />
           {typeof pageText === 'string' && pageText !== '' ? (
             <Group testID="order-page-text">
               <ServerHtml
