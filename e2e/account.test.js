@@ -3,6 +3,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
+const { shown, waitShown, eventNames } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -15,16 +16,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const waitShown = (page, testId, timeout = 20000) => shown(page, testId).waitFor({ timeout });
-const eventNames = (page) =>
-  page.evaluate(() =>
-    window
-      .__recordedAnalytics()
-      .filter((c) => c.method === 'reportEvent')
-      .map((c) => c.args[0]),
-  );
 
 async function open() {
   const { page, errors } = await env.newPage();

@@ -3,6 +3,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
+const { shown, waitShown, events } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -16,19 +17,7 @@ after(async () => {
   await env?.close();
 });
 
-// Stacks keep the screens they have shown; only the front one is visible.
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const waitShown = (page, testId) => shown(page, testId).waitFor({ timeout: 20000 });
 const badge = (page) => page.getByTestId('cart-badge').textContent();
-const events = (page, name) =>
-  page.evaluate(
-    (n) =>
-      window
-        .__recordedAnalytics()
-        .filter((c) => c.method === 'reportEvent' && c.args[0] === n)
-        .map((c) => c.args[1]),
-    name,
-  );
 
 async function home(options) {
   const { page, errors } = await env.newPage(options);

@@ -3,6 +3,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
+const { shown, waitShown } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -15,9 +16,6 @@ before(async () => {
 after(async () => {
   await env?.close();
 });
-
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const waitShown = (page, testId, timeout = 20000) => shown(page, testId).waitFor({ timeout });
 
 async function signedInPage() {
   const signIn = await fetch(env.sandbox.url + '/api/v1/checkphone', {

@@ -5,6 +5,7 @@ const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
 const { loadRoutes } = require('./routes');
+const { events, waitShown } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -36,17 +37,8 @@ async function open(url = '/', affiliateId) {
   return { page, errors };
 }
 
-// Stacks keep the screens they have shown; only the front one is visible.
-const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
-const visible = (page, route) => shown(page, 'screen-' + route).waitFor({ timeout: 20000 });
-
-const screenViews = (page) =>
-  page.evaluate(() =>
-    window
-      .__recordedAnalytics()
-      .filter((c) => c.method === 'reportEvent' && c.args[0] === 'screen_view')
-      .map((c) => c.args[1].screen),
-  );
+const visible = (page, route) => waitShown(page, 'screen-' + route);
+const screenViews = async (page) => (await events(page, 'screen_view')).map((e) => e.screen);
 
 /** The colour painted at the top of the window, where every stack draws its header. */
 const headerColour = (page) =>

@@ -1,0 +1,26 @@
+// What the browser tests ask of a page.
+
+// Stacks keep the screens they have shown; only the front one is visible.
+const shown = (page, testId) => page.locator(`[data-testid="${testId}"]:visible`).first();
+const waitShown = (page, testId, timeout = 20000) => shown(page, testId).waitFor({ timeout });
+
+/** The parameters of every analytics event of one name the app reported, in order. */
+const events = (page, name) =>
+  page.evaluate(
+    (n) =>
+      window
+        .__recordedAnalytics()
+        .filter((c) => c.method === 'reportEvent' && c.args[0] === n)
+        .map((c) => c.args[1]),
+    name,
+  );
+
+const eventNames = (page) =>
+  page.evaluate(() =>
+    window
+      .__recordedAnalytics()
+      .filter((c) => c.method === 'reportEvent')
+      .map((c) => c.args[0]),
+  );
+
+module.exports = { shown, waitShown, events, eventNames };
