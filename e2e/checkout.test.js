@@ -50,6 +50,14 @@ test('an order for pickup is placed from the cart and paid on receipt', async (t
   await waitShown(page, 'order-screen');
   await shown(page, 'order-delivery-self').click();
   await page.waitForTimeout(300);
+  // A drop-down on the web is the browser's own <select>; its choice reaches the form as a number.
+  const persons = page
+    .locator(
+      '[data-testid="order-persons"]:visible select, select[data-testid="order-persons"]:visible',
+    )
+    .first();
+  await persons.selectOption({ label: '2' });
+  await page.waitForTimeout(300);
   await page.screenshot({ path: path.join(ARTIFACTS, 'order-form.png') });
   await shown(page, 'order-submit').click();
   await waitShown(page, 'order-success');
@@ -59,6 +67,8 @@ test('an order for pickup is placed from the cart and paid on receipt', async (t
   const received = await fetch(env.sandbox.url + '/__sandbox/orders').then((r) => r.json());
   const orders = received.data?.items ?? received.data ?? received;
   assert.equal(orders.length, 1, 'the sandbox received one order');
+  assert.equal(orders[0].form.persons, 2, 'the chosen number of persons went with the order');
+  assert.equal(orders[0].form.delivery, 'self');
   const purchases = await page.evaluate(() =>
     window
       .__recordedAnalytics()
