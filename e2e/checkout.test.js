@@ -83,3 +83,24 @@ test('an order for pickup is placed from the cart and paid on receipt', async (t
   );
   assert.deepEqual(errors, []);
 });
+
+test('a promo code applied on its screen discounts the cart', async () => {
+  await env.reset();
+  const { page, errors } = await signedInPage();
+  await shown(page, 'section-101').click();
+  await waitShown(page, 'screen-Section');
+  await shown(page, 'add-1006').click();
+  await page.getByTestId('tab-CartTab').click();
+  await waitShown(page, 'cart-line-1006');
+  await page.evaluate(() => window.__openRoute('CartTab', 'Promocode'));
+  await waitShown(page, 'promocode-input');
+  await shown(page, 'promocode-input').fill('SALE10');
+  await shown(page, 'promocode-action').click();
+  await waitShown(page, 'cart-screen');
+  await shown(page, 'cart-totals').getByText('Скидка', { exact: true }).waitFor();
+  await shown(page, 'cart-totals').getByText('Промокод: Скидка 10%').waitFor();
+  const log = await env.requests();
+  const sent = log.data.items.find((r) => r.method === 'POST' && r.path === '/api/v1/promocode');
+  assert.equal(sent?.body?.code ?? sent?.body?.promocode, 'SALE10');
+  assert.deepEqual(errors, []);
+});
