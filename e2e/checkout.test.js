@@ -104,3 +104,35 @@ test('a promo code applied on its screen discounts the cart', async () => {
   assert.equal(sent?.body?.code ?? sent?.body?.promocode, 'SALE10');
   assert.deepEqual(errors, []);
 });
+
+test('an order paid online opens the payment page, then offers "Уже оплатил"', async () => {
+  await env.reset();
+  const { page, errors } = await signedInPage();
+  await shown(page, 'section-101').click();
+  await waitShown(page, 'screen-Section');
+  // Two units: one is below the branch's minimum order.
+  await shown(page, 'add-1006').click();
+  await shown(page, 'add-1006').click();
+  await page.getByTestId('tab-CartTab').click();
+  await waitShown(page, 'cart-line-1006');
+  await shown(page, 'cart-checkout').click();
+  await waitShown(page, 'order-screen');
+  await shown(page, 'order-delivery-self').click();
+  await shown(page, 'order-payment').click();
+  await waitShown(page, 'payment-online');
+  await shown(page, 'payment-online').click();
+  await waitShown(page, 'order-screen');
+  await shown(page, 'order-submit').click();
+  await page
+    .getByRole('heading', { name: 'Оплата' })
+    .locator('visible=true')
+    .waitFor({ timeout: 20000 });
+  const frame = page.locator('[data-testid="web-view"]:visible iframe').first();
+  assert.match(await frame.getAttribute('src'), /\/pay\/\d+$/);
+  await page.evaluate(() => window.__openRoute('CartTab', 'Order'));
+  await waitShown(page, 'order-pay-view');
+  await waitShown(page, 'order-paid', 15000);
+  const received = await fetch(env.sandbox.url + '/__sandbox/orders').then((r) => r.json());
+  assert.equal(received.data.items[0].form.payment, 'online');
+  assert.deepEqual(errors, []);
+});
