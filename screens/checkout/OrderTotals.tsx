@@ -29,18 +29,13 @@ export function deliveryFigure(cart: Cart, form: OrderForm, sign: string): strin
   return cart.deliveryPrice > 0 ? money(cart.deliveryPrice, sign) : 'Бесплатно';
 }
 
-export function OrderTotals({
-  cart,
-  form,
-  affiliate,
-}: {
-  cart: Cart;
-  form: OrderForm;
-  affiliate: unknown;
-}) {
+type TotalsProps = { cart: Cart; form: OrderForm; affiliate: unknown };
+
+/** The figures the cart and the order screen share; the order adds the bonus and the total. */
+function TotalsTable({ cart, form, affiliate, onOrder }: TotalsProps & { onOrder: boolean }) {
   const sign = currencySign(affiliate);
   return (
-    <Group testID="order-totals">
+    <Group testID={onOrder ? 'order-totals' : 'cart-totals'}>
       <Div>
         <InfoRow title="Сумма заказа" styles={styles.row}>
           {money(cart.orderSum + cart.orderRequiredSum, sign)}
@@ -57,7 +52,7 @@ export function OrderTotals({
             <Reason text={cart.orderMarkupDescription} />
           </InfoRow>
         ) : null}
-        {cart.orderPaymentBonus > 0 ? (
+        {onOrder && cart.orderPaymentBonus > 0 ? (
           <InfoRow title="Бонусами" styles={styles.row}>
             {money(cart.orderPaymentBonus, sign)}
           </InfoRow>
@@ -67,12 +62,22 @@ export function OrderTotals({
             {deliveryFigure(cart, form, sign)}
           </InfoRow>
         )}
-        <InfoRow title="ИТОГО к оплате" styles={styles.row}>
-          {money(cart.orderTotal, sign)}
-        </InfoRow>
+        {onOrder ? (
+          <InfoRow title="ИТОГО к оплате" styles={styles.row}>
+            {money(cart.orderTotal, sign)}
+          </InfoRow>
+        ) : null}
       </Div>
     </Group>
   );
+}
+
+export function OrderTotals(props: TotalsProps) {
+  return <TotalsTable {...props} onOrder />;
+}
+
+export function CartTotals(props: TotalsProps) {
+  return <TotalsTable {...props} onOrder={false} />;
 }
 
 export function OrderMinSum({
