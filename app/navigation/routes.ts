@@ -2,7 +2,7 @@
 
 export type Params = Record<string, unknown>;
 
-export interface RouteSpec {
+export interface RouteEntry {
   name: string;
   title: string;
   /** The screen component's name in the screen registry. */
@@ -12,18 +12,18 @@ export interface RouteSpec {
 
 export type TabName = 'HomeTab' | 'ActionsTab' | 'CartTab' | 'ProfileTab' | 'MenuTab';
 
-export interface TabSpec {
+export interface TabEntry {
   name: TabName;
   label: string;
   /** The tab's icon name; the cart tab draws its badge instead. */
   icon: string;
-  routes: RouteSpec[];
+  routes: RouteEntry[];
 }
 
-const route = (name: string, title: string, screen: string, initialParams?: Params): RouteSpec =>
+const route = (name: string, title: string, screen: string, initialParams?: Params): RouteEntry =>
   initialParams ? { name, title, screen, initialParams } : { name, title, screen };
 
-export const HOME_ROUTES: RouteSpec[] = [
+export const HOME_ROUTES: RouteEntry[] = [
   route('Home', 'Меню', 'HomeScreen'),
   route('Section', 'Каталог', 'SectionScreen'),
   route('Address', 'Адрес доставки', 'AddressScreen', { source: 'Home' }),
@@ -33,9 +33,9 @@ export const HOME_ROUTES: RouteSpec[] = [
   route('Street', 'Улица', 'ProfileAddressStreetScreen', { source: 'NewAddress' }),
 ];
 
-export const ACTIONS_ROUTES: RouteSpec[] = [route('Actions', 'Акции', 'ActionsScreen')];
+export const ACTIONS_ROUTES: RouteEntry[] = [route('Actions', 'Акции', 'ActionsScreen')];
 
-export const CART_ROUTES: RouteSpec[] = [
+export const CART_ROUTES: RouteEntry[] = [
   route('Cart', 'Корзина', 'CartScreen'),
   route('Order', 'Заказ', 'OrderScreen'),
   route('Gifts', 'Подарки', 'GiftsScreen'),
@@ -49,7 +49,7 @@ export const CART_ROUTES: RouteSpec[] = [
   route('WebView', '', 'WebViewScreen'),
 ];
 
-export const PROFILE_ROUTES: RouteSpec[] = [
+export const PROFILE_ROUTES: RouteEntry[] = [
   route('Profile', 'Личный кабинет', 'ProfileScreen'),
   route('ProfileSettings', 'Настройки', 'ProfileSettingsScreen'),
   route('ProfileOrders', 'Мои заказы', 'ProfileOrdersScreen'),
@@ -61,7 +61,7 @@ export const PROFILE_ROUTES: RouteSpec[] = [
   route('ProfilePromocodes', 'Мои промокоды', 'ProfilePromocodesScreen'),
 ];
 
-export const MENU_ROUTES: RouteSpec[] = [
+export const MENU_ROUTES: RouteEntry[] = [
   route('Menu', 'Ещё', 'MenuScreen'),
   route('About', 'О компании', 'AboutScreen'),
   route('Contacts', 'Контакты', 'ContactsScreen'),
@@ -78,14 +78,14 @@ export const MENU_ROUTES: RouteSpec[] = [
 const signIn = { source: 'Profile' };
 
 // The sign-in stack opens on EnterPhone.
-export const AUTH_ROUTES: RouteSpec[] = [
+export const AUTH_ROUTES: RouteEntry[] = [
   route('EnterPhone', 'Телефон', 'EnterPhoneScreen', signIn),
   route('SetPhone', 'Телефон', 'SetPhoneScreen', signIn),
   route('EnterSmsCode', '', 'EnterSmsCodeScreen', signIn),
   route('EnterTelegramCode', '', 'EnterTelegramCodeScreen', signIn),
 ];
 
-export const TABS: TabSpec[] = [
+export const TABS: TabEntry[] = [
   { name: 'HomeTab', label: 'Меню', icon: 'feed', routes: HOME_ROUTES },
   { name: 'ActionsTab', label: 'Акции', icon: 'percent', routes: ACTIONS_ROUTES },
   { name: 'CartTab', label: 'Корзина', icon: 'market', routes: CART_ROUTES },
@@ -102,12 +102,12 @@ export const FIRST_ROUTE: Readonly<Record<string, string>> = Object.freeze({
   ...Object.fromEntries(TABS.map((tab) => [tab.name, tab.routes[0].name])),
 });
 
-export function tabOf(name: string): TabSpec | undefined {
+export function tabOf(name: string): TabEntry | undefined {
   return TABS.find((tab) => tab.name === name);
 }
 
 /** The first tab, in tab order, whose stack holds the route. */
-export function tabHolding(name: string): TabSpec | undefined {
+export function tabHolding(name: string): TabEntry | undefined {
   return TABS.find((tab) => tab.routes.some((r) => r.name === name));
 }
 

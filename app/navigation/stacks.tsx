@@ -15,7 +15,7 @@ import {
   HOME_ROUTES,
   MENU_ROUTES,
   PROFILE_ROUTES,
-  type RouteSpec,
+  type RouteEntry,
 } from './routes';
 import { SCREENS } from './screens';
 
@@ -29,7 +29,7 @@ export function stackHeaderOptions(tint: string): NativeStackNavigationOptions {
   };
 }
 
-function screenOf(route: RouteSpec): ComponentType<any> {
+function screenOf(route: RouteEntry): ComponentType<any> {
   return Object.prototype.hasOwnProperty.call(SCREENS, route.screen)
     ? SCREENS[route.screen]
     : placeholderScreen(route.title || route.name);
@@ -44,7 +44,7 @@ function screenLayout({ children, route }: { children: ReactElement; route: { na
   );
 }
 
-function makeStack(displayName: string, routes: RouteSpec[], withHeaders: boolean) {
+function makeStack(displayName: string, routes: RouteEntry[], withHeaders: boolean) {
   const Stack = createNativeStackNavigator();
   const screens = routes.map((route) => ({ ...route, component: screenOf(route) }));
   function StackNavigator() {
