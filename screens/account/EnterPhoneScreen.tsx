@@ -9,19 +9,16 @@ import type { RootState } from '../../store';
 import { ConsentLine } from './ConsentLine';
 import { PhoneField } from './PhoneField';
 import { PhoneFrame } from './PhoneFrame';
-import { isPhoneComplete, phoneMaskOf } from './phoneMask';
+import { isPhoneComplete, phoneMaskOf, isTestNumber } from './phoneMask';
 import { readSignInParams } from './signInParams';
 
 export type EnterPhoneScreenProps = {
   route?: { params?: { source?: unknown } };
 };
 
-// The server's test number always gets its code by SMS.
-const TEST_NUMBER = '(222) 333 44 55';
-
 /** The code screen for a complete number: the messenger bot where the affiliate uses it. */
 export function codeRouteFor(affiliate: unknown, phone: string): string {
-  return get(affiliate, 'telegram2auth') && !phone.includes(TEST_NUMBER)
+  return get(affiliate, 'telegram2auth') && !isTestNumber(phone)
     ? 'EnterTelegramCode'
     : 'EnterSmsCode';
 }

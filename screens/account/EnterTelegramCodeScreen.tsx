@@ -14,7 +14,7 @@ import { getVkCode } from '../../store/user';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { CodeScreenFrame, CodeText, CodeTitle } from './CodeScreenFrame';
 import { useSignInCheck } from './completeSignIn';
-import { isPhoneComplete, phonePatternOf } from './phoneMask';
+import { isPhoneComplete, phonePatternOf, isTestNumber } from './phoneMask';
 import { readSignInParams } from './signInParams';
 import { useVkConfirmation } from './useVkConfirmation';
 import { VkConfirmButton } from './VkConfirmButton';
@@ -23,8 +23,6 @@ export type EnterTelegramCodeScreenProps = {
   route?: { params?: { phone?: unknown; source?: unknown } };
 };
 
-// The server's test number: no VK message and no VK confirmation for it.
-const TEST_NUMBER = '(222) 333 44 55';
 /** The platform's own bot, for an affiliate that has none. */
 export const PLATFORM_BOT_URL = 'https://t.me/OmbrixAuthBot';
 const TELEGRAM_BLUE = '#0088cc';
@@ -46,7 +44,7 @@ export default function EnterTelegramCodeScreen({ route }: EnterTelegramCodeScre
   const [code, setCode] = useState('');
   const affiliateId: unknown = get(affiliate, 'id');
 
-  const testNumber = phone.includes(TEST_NUMBER);
+  const testNumber = isTestNumber(phone);
   const otherWay = !!get(affiliate, 'sms2auth') || !!get(affiliate, 'call2auth');
   const vkOffered = env.os() === 'ios' && !testNumber;
   const phoneComplete = isPhoneComplete(phone, phonePatternOf(affiliate));

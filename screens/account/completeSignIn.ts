@@ -1,23 +1,22 @@
 import get from 'lodash/get';
 import { useCallback, useRef, useState } from 'react';
-import { Platform } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { setAuthorization } from '../../api/http';
 import { useOpenRoute } from '../../app/navigation/useOpenRoute';
 import { appMetrica, reportEvent } from '../../platform/analytics';
-import { env } from '../../platform/env';
 import { registerForPushNotificationsAsync } from '../../platform/pushRegistration';
 import type { AppDispatch, RootState } from '../../store';
 import { checkPhone as checkPhoneCall, getClient, getUser, updateClient } from '../../store/user';
+import { mobilePlatform } from './pushSettings';
 
 /** What a sign-in writes into the client record: the push token and the device's system. */
 export function signInPushSettings(token: string) {
   return {
     config: {
       expo_push_token: token,
-      mobile_platform: { os: env.os(), version: Platform.Version },
+      mobile_platform: mobilePlatform(),
     },
   };
 }

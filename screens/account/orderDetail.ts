@@ -4,11 +4,7 @@ import { pathId } from '../../api/http';
 import { REVIEW_HOST } from '../../constants/settings';
 import type { Data } from '../../store/request';
 import { textOf } from './orderRows';
-
-/** A value counts as set when present and not null, false, 0 or "". */
-export function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
+import { isValueSet } from '../common/valueSet';
 
 /** A server figure as the server wrote it, with the currency sign. */
 export function money(value: unknown, sign: unknown): string {
@@ -96,7 +92,7 @@ export function sumRows(order: Data, affiliate: Data): SumRow[] {
   if (Number(get(order, 'discount')) > 0) {
     rows.push({ title: 'Скидка', value: money(get(order, 'discount'), sign) });
   }
-  if (!isSet(get(affiliate, 'hide_delivery_price'))) {
+  if (!isValueSet(get(affiliate, 'hide_delivery_price'))) {
     const price: unknown = get(order, 'delivery_price');
     rows.push({
       title: 'Доставка',
@@ -170,7 +166,7 @@ export function showsPayBar(order: Data): boolean {
 
 /** The review may be written or changed: reviews are on, the review is open, the order paid. */
 export function showsReviewBar(order: Data, affiliate: Data): boolean {
-  if (isSet(get(affiliate, ['template', 'reviews.disable']))) return false;
+  if (isValueSet(get(affiliate, ['template', 'reviews.disable']))) return false;
   const reviewStatus = textOf(get(order, 'review.status.code'));
   if (reviewStatus !== '' && reviewStatus !== 'new') return false;
   return !showsPayBar(order);

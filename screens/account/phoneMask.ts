@@ -40,3 +40,10 @@ export function isPhoneComplete(text: string, mask: string): boolean {
   if (mask === '') return text.trim() !== '';
   return length(text) === length(mask);
 }
+
+// The server's test number: its code always comes by SMS, never by a VK message.
+const TEST_NUMBER = '(222) 333 44 55';
+
+export function isTestNumber(phone: string): boolean {
+  return phone.includes(TEST_NUMBER);
+}

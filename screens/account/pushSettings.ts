@@ -3,6 +3,11 @@ import { Platform } from 'react-native';
 
 import { env } from '../../platform/env';
 
+/** The device's system as the client record keeps it beside the push token. */
+export function mobilePlatform() {
+  return { os: env.os(), version: Platform.Version };
+}
+
 /** The switch position a client record stands for: on only for 1, given as a number or a text. */
 export function notificationsOn(client: unknown): boolean {
   const value: unknown = get(client, 'config.notifications');
@@ -16,6 +21,6 @@ export function pushSwitchUpdate(on: boolean, token?: string | null) {
   const config: Record<string, unknown> = { notifications: 1 };
   // A device that gave no token is still switched on: the server just gets no token.
   if (token !== undefined && token !== null) config.expo_push_token = token;
-  config.mobile_platform = { os: env.os(), version: Platform.Version };
+  config.mobile_platform = mobilePlatform();
   return { config };
 }

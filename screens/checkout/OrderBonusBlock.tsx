@@ -12,7 +12,8 @@ import { num } from '../../pricing/values';
 import type { RootState } from '../../store';
 import { declOfNum } from '../catalog/declOfNum';
 import type { OrderFieldsProps } from './OrderContactFields';
-import { hasError, statusOf, valueSet } from './orderFormRules';
+import { hasError, statusOf } from './orderFormRules';
+import { isValueSet } from '../common/valueSet';
 
 const POINT_FORMS = ['балл', 'балла', 'баллов'] as const;
 
@@ -24,7 +25,7 @@ export function bonusHint(limit: number, score: number): string {
 /** The block shows for an owner with a loyalty scheme while the client may spend points. */
 export function showsBonus(owner: unknown, limit: number): boolean {
   const code: unknown = get(owner, 'loyalty.code');
-  return valueSet(code) && code !== 'none' && limit > 0;
+  return isValueSet(code) && code !== 'none' && limit > 0;
 }
 
 const asText = (value: unknown): string =>

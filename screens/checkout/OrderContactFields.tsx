@@ -14,8 +14,9 @@ import type { OrderForm } from '../../store/cart/model';
 import type { FieldErrors } from '../common/fieldErrors';
 import { phoneMaskOf, phonePrefixOf } from '../account/phoneMask';
 import { isSet } from '../catalog/detailCart';
-import { hasError, isActive, statusOf, valueSet } from './orderFormRules';
+import { hasError, isActive, statusOf } from './orderFormRules';
 import type { FieldWriter } from './useOrderForm';
+import { isValueSet } from '../common/valueSet';
 
 const asText = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -31,7 +32,7 @@ function PhoneRow({ form, affiliate, errors, onChangeField }: OrderFieldsProps) 
   const open = useOpenRoute();
   const signedIn = useSelector((state: RootState) => state.user.isAuthenticated);
   const clientPhone = useSelector((state: RootState) => get(state.user.client, 'phone'));
-  const locked = valueSet(clientPhone);
+  const locked = isValueSet(clientPhone);
   const status = hasError(errors, 'phone') ? 'error' : locked ? 'valid' : undefined;
   const canChange = !signedIn && isSet(get(affiliate, 'mobile_app_no_auth'));
   return (

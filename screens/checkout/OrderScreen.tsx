@@ -20,7 +20,7 @@ import { OrderBonusBlock } from './OrderBonusBlock';
 import { OrderContactFields } from './OrderContactFields';
 import { deliveryRows, useDeliveryBindings } from './OrderDeliveryFields';
 import { OrderFooter } from './OrderFooter';
-import { closeTitle, valueSet } from './orderFormRules';
+import { closeTitle } from './orderFormRules';
 import { OrderCommentFields, OrderWishes } from './OrderNotesFields';
 import { OrderPaymentFields } from './OrderPaymentFields';
 import { OrderPlacedView } from './OrderPlacedView';
@@ -30,6 +30,7 @@ import { RuleFields } from './RuleFields';
 import { useCart } from './useCart';
 import { useOrderForm } from './useOrderForm';
 import { useOrderSubmit } from './useOrderSubmit';
+import { isValueSet } from '../common/valueSet';
 
 const KEYBOARD_OFFSET = 60;
 
@@ -43,7 +44,7 @@ export default function OrderScreen() {
   const client = useSelector((state: RootState) => state.user.client);
   const products = useSelector((state: RootState) => state.catalog.products);
   const rules = useSelector((state: RootState) => state.cart.basketRulesActions);
-  const hasAffiliate = valueSet(get(affiliate, 'id'));
+  const hasAffiliate = isValueSet(get(affiliate, 'id'));
 
   const bonusLimit = calcUseBonusLimit({
     basketRulesActions: rules,

@@ -76,11 +76,6 @@ export function codeChoices(entries: unknown, allowed: unknown = []): Choice<unk
     .filter((choice) => limits.length === 0 || limits.includes(String(choice.value)));
 }
 
-/** A value counts as set unless absent, null, false, 0 or the empty text. */
-export function valueSet(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
-}
-
 export const listLength = (value: unknown): number => (Array.isArray(value) ? value.length : 0);
 
 /** The persons drop-down: 0 to 19. */

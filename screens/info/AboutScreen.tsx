@@ -14,7 +14,7 @@ import { env } from '../../platform/env';
 import type { RootState } from '../../store';
 import { requisiteRows } from './requisites';
 import { scheduleRows, weekdayFromMonday, type ScheduleTone } from './schedule';
-import { isValueSet } from './valueSet';
+import { isValueSet } from '../common/valueSet';
 
 function toneColor(tone: ScheduleTone, colors: Colors): string {
   if (tone === 'closed') return colors.red;

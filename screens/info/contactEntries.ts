@@ -1,6 +1,6 @@
 import get from 'lodash/get';
 
-import { isValueSet } from './valueSet';
+import { isValueSet } from '../common/valueSet';
 
 const INSTAGRAM_PAGE = 'https://www.instagram.com/';
 const VK_GROUP_PAGE = 'https://vk.com/club';

@@ -2,7 +2,7 @@
 import get from 'lodash/get';
 
 import { PLATFORM_HOST } from '../../constants/settings';
-import { isValueSet as isSet } from './valueSet';
+import { isValueSet as isSet } from '../common/valueSet';
 
 const SIZE_QUERY = '?width=1000&quality=100';
 

@@ -1,6 +1,6 @@
 import get from 'lodash/get';
 
-import { isValueSet } from './valueSet';
+import { isValueSet } from '../common/valueSet';
 
 const FIELDS: [field: string, title: string][] = [
   ['company_name', 'Компания'],

@@ -3,7 +3,7 @@ import 'dayjs/locale/ru';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
 import get from 'lodash/get';
 
-import { isValueSet } from './valueSet';
+import { isValueSet } from '../common/valueSet';
 
 dayjs.extend(customParseFormat);
 

@@ -1,6 +1,6 @@
 import get from 'lodash/get';
 
-import { isValueSet } from './valueSet';
+import { isValueSet } from '../common/valueSet';
 
 export const DAY_LABELS = ['Пн.', 'Вт.', 'Ср.', 'Чт.', 'Пт.', 'Сб.', 'Вс.'];
 
