@@ -1,10 +1,5 @@
-import { Switch } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { Cell } from '../../components/Cell';
-import { Group } from '../../components/Group';
-import { Icon } from '../../components/Icon';
-import { useColors } from '../../components/useColors';
 import type { Cart } from '../../pricing/Cart';
 import type { AppDispatch } from '../../store';
 import { saveOrderForm } from '../../store/cart/actions';
@@ -12,6 +7,7 @@ import { toNumber, type OrderForm } from '../../store/cart/model';
 import type { Data } from '../../store/request';
 import { isSet } from '../catalog/detailCart';
 import { configOn } from './cartScreenRules';
+import { FormSwitchRows } from './FormSwitchRows';
 
 function templateText(affiliate: Data, key: string): string {
   // Template keys hold dots, so they are read whole.
@@ -29,7 +25,6 @@ export function CartSwitches({
   form: OrderForm;
   affiliate: Data;
 }) {
-  const colors = useColors();
   const dispatch = useDispatch<AppDispatch>();
   const showPickup = configOn(affiliate, 'delivery') && !isSet(affiliate?.pickup_only);
   const showBday = configOn(affiliate, 'is_bday');
@@ -43,41 +38,20 @@ export function CartSwitches({
     (discount > 0 ? `Скидка –${cart.orderConditions.self_delivery_discount?.value}%` : undefined);
 
   return (
-    <Group>
-      {showPickup ? (
-        <Cell
-          component="View"
-          multiline
-          before={<Icon name="home" color={pickup ? colors.tint_color : colors.icon_secondary} />}
-          description={description}
-          aside={
-            <Switch
-              value={pickup}
-              testID="cart-pickup-switch"
-              onValueChange={(on) =>
-                dispatch(saveOrderForm({ ...form, delivery: on ? 'self' : 'delivery' }))
-              }
-            />
-          }
-        >
-          {templateText(affiliate, 'delivery.self.title') || 'Самовывоз'}
-        </Cell>
-      ) : null}
-      {showBday ? (
-        <Cell
-          component="View"
-          before={<Icon name="smile" color={bday ? colors.tint_color : colors.icon_secondary} />}
-          aside={
-            <Switch
-              value={bday}
-              testID="cart-bday-switch"
-              onValueChange={(on) => dispatch(saveOrderForm({ ...form, is_bday: on ? 1 : 0 }))}
-            />
-          }
-        >
-          У меня день рождения!
-        </Cell>
-      ) : null}
-    </Group>
+    <FormSwitchRows
+      pickup={
+        showPickup
+          ? {
+              on: pickup,
+              title: templateText(affiliate, 'delivery.self.title') || 'Самовывоз',
+              description,
+              testID: 'cart-pickup-switch',
+            }
+          : undefined
+      }
+      birthday={showBday ? { on: bday, testID: 'cart-bday-switch' } : undefined}
+      onPickup={(on) => dispatch(saveOrderForm({ ...form, delivery: on ? 'self' : 'delivery' }))}
+      onBirthday={(on) => dispatch(saveOrderForm({ ...form, is_bday: on ? 1 : 0 }))}
+    />
   );
 }

@@ -1,16 +1,12 @@
-import { Switch } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Cell } from '../../components/Cell';
-import { Group } from '../../components/Group';
-import { Icon } from '../../components/Icon';
-import { useColors } from '../../components/useColors';
 import type { AppDispatch, RootState } from '../../store';
 import { saveOrderForm } from '../../store/cart/actions';
 import { toNumber } from '../../store/cart/model';
 import type { Data } from '../../store/request';
 import { isSet } from '../catalog/detailCart';
 import { configOn } from './cartScreenRules';
+import { FormSwitchRows } from './FormSwitchRows';
 import { useCart } from './useCart';
 
 function templateText(affiliate: Data, key: string): string {
@@ -31,7 +27,6 @@ export function pickupDescription(affiliate: Data, discount: unknown): string | 
  * stand here too. Each turn saves the whole form with its one field changed.
  */
 export function PromocodeSwitches() {
-  const colors = useColors();
   const dispatch = useDispatch<AppDispatch>();
   const cart = useCart();
   const form = useSelector((state: RootState) => state.cart.orderForm);
@@ -47,53 +42,21 @@ export function PromocodeSwitches() {
   const discount = cart.orderConditions.self_delivery_discount?.value;
 
   return (
-    <Group>
-      {showPickup ? (
-        <Cell
-          component="View"
-          multiline
-          before={
-            <Icon
-              name="home"
-              width={24}
-              color={pickup ? colors.tint_color : colors.icon_secondary}
-            />
-          }
-          description={pickupDescription(affiliate, discount)}
-          aside={
-            <Switch
-              value={pickup}
-              testID="promocode-pickup"
-              onValueChange={(on) =>
-                dispatch(saveOrderForm({ ...form, delivery: on ? 'self' : 'delivery' }))
-              }
-            />
-          }
-        >
-          {templateText(affiliate, 'delivery.self.title') || 'Самовывоз'}
-        </Cell>
-      ) : null}
-      {showBday ? (
-        <Cell
-          component="View"
-          before={
-            <Icon
-              name="smile"
-              width={24}
-              color={bday ? colors.tint_color : colors.icon_secondary}
-            />
-          }
-          aside={
-            <Switch
-              value={bday}
-              testID="promocode-bday"
-              onValueChange={(on) => dispatch(saveOrderForm({ ...form, is_bday: on ? 1 : 0 }))}
-            />
-          }
-        >
-          У меня день рождения!
-        </Cell>
-      ) : null}
-    </Group>
+    <FormSwitchRows
+      iconWidth={24}
+      pickup={
+        showPickup
+          ? {
+              on: pickup,
+              title: templateText(affiliate, 'delivery.self.title') || 'Самовывоз',
+              description: pickupDescription(affiliate, discount),
+              testID: 'promocode-pickup',
+            }
+          : undefined
+      }
+      birthday={showBday ? { on: bday, testID: 'promocode-bday' } : undefined}
+      onPickup={(on) => dispatch(saveOrderForm({ ...form, delivery: on ? 'self' : 'delivery' }))}
+      onBirthday={(on) => dispatch(saveOrderForm({ ...form, is_bday: on ? 1 : 0 }))}
+    />
   );
 }
