@@ -25,8 +25,17 @@ export function cartInputOf(state: RootState): CartInput {
   } as CartInput;
 }
 
+// Many parts of one screen ask for the calculator in the same drawing: they share one.
+let last: { input: CartInput; cart: Cart } | null = null;
+
+function cartFor(input: CartInput): Cart {
+  if (last && shallowEqual(last.input, input)) return last.cart;
+  last = { input, cart: new Cart(input) };
+  return last.cart;
+}
+
 /** The pricing calculator for the store as it is now; built again when any of its inputs change. */
 export function useCart(): Cart {
   const input = useSelector(cartInputOf, shallowEqual);
-  return useMemo(() => new Cart(input), [input]);
+  return useMemo(() => cartFor(input), [input]);
 }
