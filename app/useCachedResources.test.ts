@@ -4,7 +4,7 @@ import { showMessage } from 'react-native-flash-message';
 import { HTTP, setAuthorization } from '../api/http';
 import { getToken, setToken } from '../platform/secureStorage';
 import { makeStore } from '../store';
-import { setAffiliate } from '../store/affiliates';
+import { setAffiliate } from '../store/setAffiliate';
 import { deferred, fakeServer, flush, item, list, type Route } from '../testing/fakeServer';
 import { chooseAffiliate, loadResourcesAndDataAsync } from './useCachedResources';
 

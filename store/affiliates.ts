@@ -15,8 +15,6 @@ import {
 import { createReducer, emptyList, loadCases, SUCCESS } from './slice';
 import type { RequestStatus } from './status';
 
-export { setAffiliate } from './setAffiliate';
-
 export interface AffiliatesState {
   items: Data[];
   itemsStatus: RequestStatus;

@@ -1,4 +1,4 @@
-import type { Id, PromocodeCheckStatus, RuleGiftLine } from './model';
+import type { Id, PromocodeCheckStatus, RuleGiftLine } from './baseRecords';
 import type { UnknownRecord } from './values';
 
 /** One node of a rule's condition tree or action list, as the server sends it. */

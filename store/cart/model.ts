@@ -4,9 +4,9 @@ import {
   type BasketRule,
   type BasketRulesActions,
 } from './basketRulesTypes';
+import type { Id, PromocodeCheckStatus } from './baseRecords';
 
-/** Server ids arrive as numbers or as decimal texts. */
-export type Id = number | string;
+export type { Id, PromocodeCheckCode, PromocodeCheckStatus, RuleGiftLine } from './baseRecords';
 
 /** An option chosen for every unit of a line; exactly these four keys are kept. */
 export interface CartLineOption {
@@ -39,17 +39,6 @@ export interface GiftLine {
 export interface ExtraLine {
   id: Id;
   data: { price?: number | string; quantity: number; [key: string]: unknown };
-}
-
-/** A gift chosen inside a rule's gift set (held in the set's `selected`). */
-export interface RuleGiftLine {
-  id: Id;
-  data: {
-    price?: number | string;
-    basket_rule_id?: Id;
-    quantity: number;
-    [key: string]: unknown;
-  };
 }
 
 /** The add-on chosen for one unit of a line; "" = no add-on. */
@@ -124,16 +113,6 @@ export interface AppliedPromocode {
   tags?: unknown[];
   conditions?: PromocodeConditions;
   [key: string]: unknown;
-}
-
-export type PromocodeCheckCode =
-  'success' | 'promocode_check_pre_success' | 'pre_success' | 'warning';
-
-/** The local verdict on the applied code, or {} when none is held. */
-export interface PromocodeCheckStatus {
-  code?: PromocodeCheckCode;
-  text?: string;
-  description?: string;
 }
 
 export interface DeliveryArea {

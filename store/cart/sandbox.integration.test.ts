@@ -1,7 +1,8 @@
 /** @jest-environment node */
 import { setAuthorization } from '../../api/http';
 import { sandboxPerFile, until } from '../../testing/sandbox';
-import { getAffiliates, setAffiliate } from '../affiliates';
+import { getAffiliates } from '../affiliates';
+import { setAffiliate } from '../setAffiliate';
 import { checkPhone, getClient } from '../user';
 import {
   addProduct,

@@ -1,0 +1,48 @@
+import { join } from 'path';
+
+import { findCycles, importGraph, type ImportGraph } from './importGraph';
+
+const ROOT = join(__dirname, '..');
+const APP_DIRS = [
+  'app',
+  'api',
+  'store',
+  'pricing',
+  'components',
+  'screens',
+  'platform',
+  'constants',
+  'testing',
+];
+
+const graphOf = (edges: Record<string, string[]>): ImportGraph => new Map(Object.entries(edges));
+
+describe('findCycles', () => {
+  test.each<[string, Record<string, string[]>, string[][]]>([
+    ['a chain', { a: ['b'], b: ['c'], c: [] }, []],
+    ['a pair', { a: ['b'], b: ['a'] }, [['a', 'b']]],
+    ['a long loop off a chain', { x: ['a'], a: ['b'], b: ['c'], c: ['a'] }, [['a', 'b', 'c']]],
+    ['a module that imports itself', { a: ['a'] }, [['a']]],
+    ['imports of modules outside the graph', { a: ['elsewhere'] }, []],
+  ])('%s', (_, edges, cycles) => {
+    expect(findCycles(graphOf(edges))).toEqual(cycles);
+  });
+});
+
+describe("the app's modules", () => {
+  const graph = importGraph(ROOT, APP_DIRS);
+
+  test('the graph is read: type imports, platform variants and tests left out', () => {
+    expect(graph.get('store/index.ts')).toContain('store/affiliates.ts');
+    expect(graph.get('store/cart/model.ts')).toContain('store/cart/basketRulesTypes.ts');
+    expect(graph.get('store/affiliates.ts')).toContain('platform/env.ts');
+    expect([...graph.keys()].filter((name) => name.includes('.test.'))).toEqual([]);
+    expect(graph.get('screens/catalog/ActionCard.tsx')).toEqual(
+      expect.arrayContaining(['platform/alert.ts', 'platform/alert.web.ts']),
+    );
+  });
+
+  test('no module reaches itself through its imports', () => {
+    expect(findCycles(graph)).toEqual([]);
+  });
+});
