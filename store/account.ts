@@ -1,4 +1,16 @@
+import * as v from 'valibot';
+
 import { HTTP, pathId } from '../api/http';
+import {
+  AddressSchema,
+  ClientSchema,
+  itemAnswer,
+  listAnswer,
+  OrderSchema,
+  PersonalPromocodeSchema,
+  SavedClientSchema,
+  UserSchema,
+} from '../api/records';
 import { env } from '../platform/env';
 import * as T from './types';
 import {
@@ -11,10 +23,21 @@ import {
   type Dispatch,
 } from './request';
 
+const USER = itemAnswer(UserSchema);
+const CLIENT = itemAnswer(ClientSchema);
+const SAVED_CLIENT = itemAnswer(SavedClientSchema);
+const ORDERS = listAnswer(OrderSchema);
+const ORDER = itemAnswer(OrderSchema);
+const ADDRESSES = listAnswer(AddressSchema);
+const ADDRESS = itemAnswer(AddressSchema);
+const DELETED = v.looseObject({});
+const PERSONAL_PROMOCODES = listAnswer(PersonalPromocodeSchema);
+
 export const getUser = () => (dispatch: Dispatch) =>
   serverCall(dispatch, {
     types: triple('GET_USER'),
     send: () => HTTP.get('user', { params: { platform: env.os() } }),
+    shape: USER,
   });
 
 /** Loads the client at the affiliate; without a session, the client tied to `phone`. */
@@ -27,6 +50,7 @@ export const getClient = (affiliate_id: unknown, phone?: unknown) => (dispatch: 
       if (phone !== undefined && phone !== null) params.phone = phone;
       return HTTP.get('client', { params });
     },
+    shape: CLIENT,
     // The cart's checks depend on the client: judge them again against the new one.
     after: (body) => {
       dispatch(commitAction(T.CHECK_PROMOCODE, { client: body?.data }));
@@ -39,6 +63,7 @@ export const updateClient = (affiliate_id: unknown, data: Data) => (dispatch: Di
     types: triple('UPD_CLIENT'),
     checks: [['affiliate_id', affiliate_id]],
     send: () => HTTP.post('client', { affiliate_id, data, platform: env.os() }),
+    shape: SAVED_CLIENT,
   });
 
 export const getOrders =
@@ -48,6 +73,7 @@ export const getOrders =
       checks: [['affiliate_id', affiliate_id]],
       send: () =>
         HTTP.get('client/orders', { params: { affiliate_id, count, offset, platform: env.os() } }),
+      shape: ORDERS,
       payload: items,
     });
 
@@ -62,12 +88,14 @@ export const getOrder = (affiliate_id: unknown, order_id: unknown) => (dispatch:
       HTTP.get('client/orders/' + pathId(order_id), {
         params: { affiliate_id, platform: env.os() },
       }),
+    shape: ORDER,
   });
 
 export const getAddresses = (affiliate_id: unknown) => (dispatch: Dispatch) =>
   serverCall(dispatch, {
     types: triple('GET_ADDRESSES'),
     send: () => HTTP.get('user/addresses', { params: { affiliate_id, platform: env.os() } }),
+    shape: ADDRESSES,
     payload: items,
   });
 
@@ -77,6 +105,7 @@ export const getAddress = (address_id: unknown) => (dispatch: Dispatch) =>
     checks: [['address_id', address_id]],
     send: () =>
       HTTP.get('user/addresses/' + pathId(address_id), { params: { platform: env.os() } }),
+    shape: ADDRESS,
   });
 
 /** Saves an address; `address_id` 0 creates a new one. Resolves with the whole answer. */
@@ -91,6 +120,7 @@ export const saveAddress =
           form,
           platform: env.os(),
         }),
+      shape: ADDRESS,
       payload: whole,
       resolve: whole,
     });
@@ -101,6 +131,7 @@ export const deleteAddress = (address_id: unknown) => (dispatch: Dispatch) =>
     types: triple('DELETE_ADDRESS'),
     checks: [['address_id', address_id]],
     send: () => HTTP.delete('user/addresses/' + pathId(address_id)),
+    shape: DELETED,
     payload: whole,
     resolve: whole,
   });
@@ -115,5 +146,6 @@ export const getPersonalPromocodes =
         HTTP.get('affiliates/' + pathId(affiliate_id) + '/client-promocodes', {
           params: { client_id, count, offset, platform: env.os() },
         }),
+      shape: PERSONAL_PROMOCODES,
       payload: items,
     });

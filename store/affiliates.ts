@@ -1,5 +1,8 @@
+import * as v from 'valibot';
+
 import { ERROR } from '../api/error';
 import { HTTP, pathId } from '../api/http';
+import { AffiliateSchema, listAnswer } from '../api/records';
 import { NATIVE_APP_CODE, OWNER_ID } from '../constants/settings';
 import { env } from '../platform/env';
 import * as T from './types';
@@ -61,6 +64,9 @@ export const AFFILIATE_FIELDS = [
   'native_apps_versions',
 ].join(','); // prettier-ignore
 
+const AFFILIATES = listAnswer(AffiliateSchema);
+const NAMES = listAnswer(v.string());
+
 export const getAffiliates = () => (dispatch: Dispatch) =>
   serverCall<Data[]>(dispatch, {
     types: triple('GET_AFFILIATES'),
@@ -73,6 +79,7 @@ export const getAffiliates = () => (dispatch: Dispatch) =>
           platform: env.os(),
         },
       }),
+    shape: AFFILIATES,
     payload: items,
     resolve: items,
   });
@@ -84,6 +91,7 @@ export const getCities = (affiliate_id: unknown, q: string) => (dispatch: Dispat
       HTTP.get('affiliates/' + pathId(affiliate_id) + '/cities', {
         params: { q, platform: env.os() },
       }),
+    shape: NAMES,
     payload: items,
     resolve: items,
   });
@@ -96,6 +104,7 @@ export const getStreets =
         HTTP.get('affiliates/' + pathId(affiliate_id) + '/streets', {
           params: { q, city, platform: env.os() },
         }),
+      shape: NAMES,
       payload: items,
       resolve: items,
     });

@@ -1,9 +1,10 @@
 import { ERROR } from '../api/error';
 import { HTTP, pathId } from '../api/http';
 import { env } from '../platform/env';
+import { listAnswer, ProductSchema, SectionSchema } from '../api/records';
 import * as T from './types';
 import { items, serverCall, triple, type Data, type Dispatch } from './request';
-import { createReducer, emptyList, loadCases, LOADING, SUCCESS } from './slice';
+import { createReducer, dataAfter, emptyList, loadCases, LOADING, SUCCESS } from './slice';
 import type { RequestStatus } from './status';
 
 export interface CatalogState {
@@ -23,6 +24,9 @@ export const initialCatalogState: CatalogState = {
   sectionsStatus: {},
 };
 
+const PRODUCTS = listAnswer(ProductSchema);
+const SECTIONS = listAnswer(SectionSchema);
+
 const isTopLevel = (section: Data) => Number(section?.depth_level) === 2;
 
 export const catalog = createReducer<CatalogState>(initialCatalogState, {
@@ -33,10 +37,10 @@ export const catalog = createReducer<CatalogState>(initialCatalogState, {
     sections: Array.isArray(data) ? data.filter(isTopLevel) : [],
     sectionsStatus: SUCCESS,
   }),
-  [T.GET_SECTIONS_ERROR]: (_state, data) => ({
+  [T.GET_SECTIONS_ERROR]: (state, data) => ({
     sectionsStatus: ERROR.format(data),
-    sections: [],
-    all_sections: [],
+    sections: dataAfter(data, state.sections, emptyList),
+    all_sections: dataAfter(data, state.all_sections, emptyList),
   }),
 });
 
@@ -48,6 +52,7 @@ export const getProducts = (affiliate_id: unknown) => (dispatch: Dispatch) =>
       HTTP.get('affiliates/' + pathId(affiliate_id) + '/items', {
         params: { section_id: 0, active: 1, count: 1000, platform: env.os() },
       }),
+    shape: PRODUCTS,
     payload: items,
   });
 
@@ -67,5 +72,6 @@ export const getSections =
         HTTP.get('affiliates/' + pathId(affiliate_id) + '/sections', {
           params: { section_id, global_active: 1, include_subsections: 1, platform: env.os() },
         }),
+      shape: SECTIONS,
       payload: items,
     });

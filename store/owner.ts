@@ -1,4 +1,5 @@
 import { HTTP, pathId } from '../api/http';
+import { itemAnswer, listAnswer, OwnerSchema, ReviewSchema } from '../api/records';
 import { OWNER_ID } from '../constants/settings';
 import { env } from '../platform/env';
 import { items, serverCall, triple, type Data, type Dispatch } from './request';
@@ -24,10 +25,14 @@ export const owner = createReducer<OwnerState>(initialOwnerState, {
   ...loadCases<OwnerState>('GET_REVIEWS', 'reviews', 'reviewsStatus', emptyList),
 });
 
+const OWNER = itemAnswer(OwnerSchema);
+const REVIEWS = listAnswer(ReviewSchema);
+
 export const getOwner = () => (dispatch: Dispatch) =>
   serverCall(dispatch, {
     types: triple('GET_OWNER'),
     send: () => HTTP.get('owners/' + pathId(OWNER_ID), { params: { platform: env.os() } }),
+    shape: OWNER,
   });
 
 export const getReviews = (owner_id: unknown) => (dispatch: Dispatch) =>
@@ -36,5 +41,6 @@ export const getReviews = (owner_id: unknown) => (dispatch: Dispatch) =>
     checks: [['owner_id', owner_id]],
     send: () =>
       HTTP.get('owners/' + pathId(owner_id) + '/reviews', { params: { platform: env.os() } }),
+    shape: REVIEWS,
     payload: items,
   });

@@ -1,4 +1,5 @@
 import { HTTP, pathId } from '../api/http';
+import { listAnswer, PromotionSchema } from '../api/records';
 import { env } from '../platform/env';
 import { items, serverCall, triple, type Data, type Dispatch } from './request';
 import { createReducer, emptyList, loadCases } from './slice';
@@ -17,6 +18,8 @@ export const actions = createReducer<PromotionsState>(
   loadCases<PromotionsState>('GET_ACTIONS', 'items', 'itemsStatus', emptyList),
 );
 
+const PROMOTIONS = listAnswer(PromotionSchema);
+
 export const getActions = (affiliate_id: unknown) => (dispatch: Dispatch) =>
   serverCall(dispatch, {
     types: triple('GET_ACTIONS'),
@@ -25,5 +28,6 @@ export const getActions = (affiliate_id: unknown) => (dispatch: Dispatch) =>
       HTTP.get('affiliates/' + pathId(affiliate_id) + '/actions', {
         params: { active: 1, platform: env.os() },
       }),
+    shape: PROMOTIONS,
     payload: items,
   });

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { ERROR } from '../api/error';
+import { answerIssue, malformedAnswer, type AnswerShape } from '../api/records';
 
 export type Data = any;
 
@@ -30,6 +31,11 @@ export interface ServerCallSpec<R> {
   /** Checked in order; the first missing one fails the call before anything is sent. */
   checks?: ArgCheck[];
   send: () => Promise<AxiosResponse>;
+  /**
+   * The shape the whole answer body must have. An answer that does not fit is a failure: it is
+   * shown, the error action carries it (slices keep what they held) and the promise rejects.
+   */
+  shape?: AnswerShape;
   /** The success action's data; the envelope's `data` unless told otherwise. */
   payload?: (body: Data) => unknown;
   /** What the promise resolves with; the envelope's `data` unless told otherwise. */
@@ -67,6 +73,12 @@ export function serverCall<R = Data>(dispatch: Dispatch, spec: ServerCallSpec<R>
   }
   return sent.then((response) => {
     const body = response.data;
+    const issue = spec.shape && answerIssue(spec.shape, body);
+    if (issue) {
+      const failure = malformedAnswer(issue);
+      ERROR.show(failure);
+      return fail(failure);
+    }
     if (types.success) {
       dispatch(commitAction(types.success, spec.payload ? spec.payload(body) : body?.data));
     }

@@ -1,4 +1,5 @@
 import { HTTP, setAuthorization } from '../api/http';
+import { CodeCheckAnswerSchema } from '../api/records';
 import { env } from '../platform/env';
 import { getToken, setToken } from '../platform/secureStorage';
 import * as T from './types';
@@ -52,6 +53,7 @@ export const checkPhone =
           platform: env.os(),
         });
       },
+      shape: CodeCheckAnswerSchema,
       after: (body) => {
         setToken(body?.token ?? '').catch(() => undefined);
         dispatch(commitAction(T.SAVE_TOKEN, body?.token));

@@ -1,4 +1,5 @@
 import { ERROR } from '../api/error';
+import { isMalformedAnswer } from '../api/records';
 import { triple, type Action, type Data } from './request';
 
 export type Handler<S> = (state: S, data: Data) => Partial<S>;
@@ -21,8 +22,16 @@ export const LOADING = Object.freeze({ code: 'loading' as const });
 export const SUCCESS = Object.freeze({ code: 'success' as const });
 
 /**
+ * What a failure leaves in a data field: a failed request empties it, while an answer of the
+ * wrong shape keeps what was loaded before (the server said nothing about it).
+ */
+export function dataAfter<V>(failure: unknown, held: V, empty: () => V): V {
+  return isMalformedAnswer(failure) ? held : empty();
+}
+
+/**
  * The three cases of server call `call` (`GET_OWNER` and so on) that fills `data` beside `status`: loading keeps the data,
- * success stores it, failure stores the error record and empties the data.
+ * success stores it, failure stores the error record and empties the data (see `dataAfter`).
  */
 export function loadCases<S>(
   call: string,
@@ -34,8 +43,11 @@ export function loadCases<S>(
   return {
     [request]: () => ({ [status]: LOADING }) as Partial<S>,
     [success]: (_state, payload) => ({ [data]: payload, [status]: SUCCESS }) as Partial<S>,
-    [failure]: (_state, payload) =>
-      ({ [status]: ERROR.format(payload), [data]: empty() }) as Partial<S>,
+    [failure]: (state, payload) =>
+      ({
+        [status]: ERROR.format(payload),
+        [data]: dataAfter(payload, state[data], empty),
+      }) as Partial<S>,
   };
 }
 

@@ -3,7 +3,15 @@ import { setAuthorization } from '../api/http';
 import { setToken } from '../platform/secureStorage';
 import * as T from './types';
 import type { Data } from './request';
-import { createReducer, emptyList, emptyRecord, loadCases, LOADING, SUCCESS } from './slice';
+import {
+  createReducer,
+  dataAfter,
+  emptyList,
+  emptyRecord,
+  loadCases,
+  LOADING,
+  SUCCESS,
+} from './slice';
 import type { RequestStatus } from './status';
 
 export * from './session';
@@ -75,9 +83,13 @@ export const user = createReducer<UserState>(initialUserState, {
     userStatus: SUCCESS,
     user: data,
   }),
-  [T.CHECK_PHONE_ERROR]: (_state, data) => {
+  [T.CHECK_PHONE_ERROR]: (state, data) => {
     const error = ERROR.format(data);
-    return { checkPhoneStatus: error, userStatus: error, user: {} };
+    return {
+      checkPhoneStatus: error,
+      userStatus: error,
+      user: dataAfter(data, state.user, emptyRecord),
+    };
   },
   ...loadCases<UserState>('GET_USER', 'user', 'userStatus', emptyRecord),
   ...loadCases<UserState>('GET_CLIENT', 'client', 'clientStatus', emptyRecord),

@@ -6,7 +6,15 @@ import pick from 'lodash/pick';
 import { ERROR } from '../../api/error';
 import { reportEvent } from '../../platform/analytics';
 import type { Action, Data } from '../request';
-import { createReducer, emptyList, emptyRecord, loadCases, LOADING, SUCCESS } from '../slice';
+import {
+  createReducer,
+  dataAfter,
+  emptyList,
+  emptyRecord,
+  loadCases,
+  LOADING,
+  SUCCESS,
+} from '../slice';
 import * as T from '../types';
 import { checkBasketRules } from './basketRules';
 import type { BasketRulesActions } from './basketRulesTypes';
@@ -171,9 +179,9 @@ function clearMores(state: CartState, payload: Data): Partial<CartState> {
 const handle = createReducer<CartState>(initialCartState, {
   [T.GET_PROMOCODE_REQUEST]: () => ({ promocodeStatus: LOADING }),
   [T.GET_PROMOCODE_SUCCESS]: (_state, data) => ({ promocode: data, promocodeStatus: SUCCESS }),
-  [T.GET_PROMOCODE_ERROR]: (_state, data) => ({
+  [T.GET_PROMOCODE_ERROR]: (state, data) => ({
     promocodeStatus: ERROR.format(data),
-    promocode: {},
+    promocode: dataAfter(data, state.promocode, emptyRecord),
   }),
   [T.CLEAR_PROMOCODE]: () => ({
     promocode: {},

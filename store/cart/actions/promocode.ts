@@ -2,6 +2,7 @@ import get from 'lodash/get';
 
 import { ERROR } from '../../../api/error';
 import { HTTP } from '../../../api/http';
+import { AppliedPromocodeSchema, itemAnswer } from '../../../api/records';
 import { env } from '../../../platform/env';
 import { getClient } from '../../account';
 import {
@@ -21,6 +22,8 @@ import {
   type PromocodeAddItem,
 } from '../model';
 import { bothChecks, clientAtStart, dispatchAll, type Step } from './common';
+
+const APPLIED_PROMOCODE = itemAnswer(AppliedPromocodeSchema);
 
 /**
  * Applies a promo code: the server accepts it, the cart gets its products, and the checks run.
@@ -45,6 +48,7 @@ export const getPromocode =
       types: triple('GET_PROMOCODE'),
       checks: [['affiliate_id', affiliate_id]],
       send: () => HTTP.post('promocode', body),
+      shape: APPLIED_PROMOCODE,
       after: (answer) => {
         try {
           const promocode: AppliedPromocode = answer?.data ?? {};

@@ -1,7 +1,17 @@
 import isEmpty from 'lodash/isEmpty';
+import * as v from 'valibot';
 
 import { ERROR } from '../../../api/error';
 import { HTTP, pathId } from '../../../api/http';
+import {
+  BasketRuleSchema,
+  DeliveryAreaSchema,
+  FoundAreaSchema,
+  itemAnswer,
+  listAnswer,
+  PaymentTransactionSchema,
+  PlacedOrderSchema,
+} from '../../../api/records';
 import { env } from '../../../platform/env';
 import {
   commitAction,
@@ -20,6 +30,13 @@ import { bothChecks, clientAtStart, dispatchAll, rulesCheck, type Step } from '.
 const affiliatePath = (affiliate_id: unknown, rest: string) =>
   'affiliates/' + pathId(affiliate_id) + '/' + rest;
 
+const BASKET_RULES = listAnswer(BasketRuleSchema);
+const DELIVERY_AREAS = listAnswer(DeliveryAreaSchema);
+// An address outside every zone is answered with an empty record (or none).
+const FOUND_AREA = v.looseObject({ data: v.nullable(FoundAreaSchema) });
+const PLACED_ORDER = itemAnswer(PlacedOrderSchema);
+const TRANSACTION = itemAnswer(PaymentTransactionSchema);
+
 export interface ListPage<I> {
   items: I[];
   count: number;
@@ -35,6 +52,7 @@ export const getBasketRules =
       checks: [['affiliate_id', affiliate_id]],
       send: () =>
         HTTP.get(affiliatePath(affiliate_id, 'basket-rules'), { params: { platform: env.os() } }),
+      shape: BASKET_RULES,
       payload: items,
       after: () => dispatch(rulesCheck(client)),
     });
@@ -51,6 +69,7 @@ export const getDeliveryAreas =
         HTTP.get(affiliatePath(affiliate_id, 'delivery-areas'), {
           params: { active: 1, count: 100, platform: env.os() },
         }),
+      shape: DELIVERY_AREAS,
       payload: items,
     });
 
@@ -80,6 +99,7 @@ export const getDeliveryArea =
             platform: env.os(),
           },
         }),
+      shape: FOUND_AREA,
       after: (body) => {
         const area = body?.data;
         dispatchAll(dispatch, [
@@ -101,6 +121,7 @@ export const saveOrder =
       types: triple('SAVE_ORDER'),
       checks: [['affiliate_id', affiliate_id]],
       send: () => HTTP.post(affiliatePath(affiliate_id, 'orders'), body),
+      shape: PLACED_ORDER,
       resolve: whole,
     });
   };
@@ -125,5 +146,6 @@ export const initTransaction =
     return serverCall(dispatch, {
       types: triple('TRANSACTION'),
       send: () => HTTP.post('transaction', { affiliate_id, order_id, platform: env.os() }),
+      shape: TRANSACTION,
     });
   };

@@ -1,0 +1,16 @@
+import * as v from 'valibot';
+
+import { text, withId } from './fields';
+
+/** A saved delivery address; copied into the order form under "address_" + field. */
+export const AddressSchema = withId({
+  name: text,
+  city: text,
+  street: text,
+  house: text,
+  block: text,
+  entrance: text,
+  floor: text,
+  apt: text,
+});
+export type Address = v.InferOutput<typeof AddressSchema>;

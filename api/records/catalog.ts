@@ -1,0 +1,83 @@
+import * as v from 'valibot';
+
+import {
+  id,
+  maybe,
+  optAmount,
+  optFlag,
+  optId,
+  optList,
+  optPicture,
+  rec,
+  text,
+  withId,
+} from './fields';
+
+export const ProductOptionSchema = withId({
+  code: text,
+  options_group_id: optId,
+  name: text,
+  description: text,
+  price: optAmount,
+  weight: optAmount,
+  conditions: maybe(rec({ with_options: optList(id) })),
+});
+export type ProductOption = v.InferOutput<typeof ProductOptionSchema>;
+
+/** An option group; empty (null) option entries are skipped by every reader. */
+export const OptionGroupSchema = withId({
+  name: text,
+  description: text,
+  min_selected: optAmount,
+  max_selected: optAmount,
+  options: optList(maybe(ProductOptionSchema)),
+});
+export type OptionGroup = v.InferOutput<typeof OptionGroupSchema>;
+
+const nutrition = maybe(
+  rec({ energy: optAmount, protein: optAmount, fats: optAmount, carbohydrates: optAmount }),
+);
+
+/** A sellable catalogue item: one record per variant, the variants sharing `sku_ids`. */
+export const ProductSchema = withId({
+  name: text,
+  price: optAmount,
+  old_price: optAmount,
+  prefix: text,
+  weight: optAmount,
+  volume: optAmount,
+  size: text,
+  unit: maybe(rec({ name: text })),
+  img: optPicture,
+  preview_text: text,
+  detail_text: text,
+  labels: optList(v.string()),
+  is_top: optFlag,
+  is_gift: optFlag,
+  stock: maybe(rec({ quantity: optAmount })),
+  can_buy_0: optFlag,
+  min_quantity: optAmount,
+  max_discount: optAmount,
+  max_bonus_pay: optAmount,
+  more: optList(id),
+  addon_type: text,
+  sku_for: maybe(rec({ id: optId, title: text })),
+  sku_ids: optList(id),
+  parent_section_ids: optList(id),
+  all_parent_section_ids: optList(id),
+  options_groups: optList(OptionGroupSchema),
+  nutritional: nutrition,
+  nutritional_total: nutrition,
+  products: maybe(rec({ title: text, can_buy: optFlag, items: optList(rec({ id: optId })) })),
+});
+export type Product = v.InferOutput<typeof ProductSchema>;
+
+export const SectionSchema = withId({
+  name: text,
+  description: text,
+  img: optPicture,
+  template: maybe(rec({ code: text })),
+  parent_section_id: optId,
+  depth_level: optAmount,
+});
+export type Section = v.InferOutput<typeof SectionSchema>;

@@ -1,0 +1,11 @@
+import * as v from 'valibot';
+
+import { optId, rec } from './fields';
+
+/** The answer to starting an online payment: without `url` there is no page to pay on. */
+export const PaymentTransactionSchema = rec({
+  id: optId,
+  order_id: optId,
+  url: v.pipe(v.string(), v.minLength(1)),
+});
+export type PaymentTransaction = v.InferOutput<typeof PaymentTransactionSchema>;
