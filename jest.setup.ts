@@ -37,3 +37,10 @@ jest.mock('react-native-maps', () => {
     PROVIDER_GOOGLE: 'google',
   };
 });
+
+// Error notices get their colours as the app's root gives them.
+{
+  const { ERROR } = require('./api/error');
+  const { errorNoticeLook } = require('./components/palette');
+  ERROR.setLook(errorNoticeLook);
+}

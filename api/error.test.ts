@@ -100,6 +100,16 @@ describe('ERROR.show', () => {
       color: '#ffffff',
     });
   });
+
+  test('takes the colours the UI gives it', () => {
+    ERROR.setLook({ backgroundColor: '#000000', color: '#eeeeee' });
+    try {
+      ERROR.show('M');
+      expect(shown()).toMatchObject({ backgroundColor: '#000000', color: '#eeeeee' });
+    } finally {
+      ERROR.setLook({ backgroundColor: '#E64646', color: '#ffffff' });
+    }
+  });
 });
 
 describe('notices before the host is drawn', () => {

@@ -1,8 +1,6 @@
 import get from 'lodash/get';
 import { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
 
-import { red } from '../components/palette';
-
 export interface ErrorRecord {
   code: 'error';
   status: number;
@@ -71,6 +69,19 @@ function describe(error: unknown, title?: string): { title: string; description:
   return { title, description };
 }
 
+/** The colours of an error notice. */
+export interface NoticeLook {
+  backgroundColor?: string;
+  color?: string;
+}
+
+// The UI that draws the notice host gives error notices their colours.
+let look: NoticeLook = {};
+
+function setLook(next: NoticeLook): void {
+  look = { ...next };
+}
+
 // Notices asked for before the notice host is drawn (at start-up) wait for it.
 const pending: MessageOptions[] = [];
 const host = FlashMessageManager as unknown as { getCurrent(): unknown };
@@ -86,8 +97,7 @@ function show(error: unknown, title?: string): void {
     message: notice.title,
     description: notice.description,
     type: 'default',
-    backgroundColor: red,
-    color: '#ffffff',
+    ...look,
   };
   if (host.getCurrent()) showMessage(message);
   else pending.push(message);
@@ -98,4 +108,4 @@ function showPending(): void {
   if (host.getCurrent()) showNextPending();
 }
 
-export const ERROR = { format, make, show, describe, showPending };
+export const ERROR = { format, make, show, describe, showPending, setLook };

@@ -79,6 +79,23 @@ describe('MyTracker start', () => {
   });
 });
 
+describe('error notices', () => {
+  test('the root that draws the notice host makes them white on red', () => {
+    jest.isolateModules(() => {
+      const { ERROR } = require('../api/error');
+      const { showMessage } = require('react-native-flash-message');
+      ERROR.setLook({});
+      require('./App');
+      showMessage.mockClear();
+      ERROR.show('Компания не найдена');
+      expect(showMessage.mock.calls[0][0]).toMatchObject({
+        backgroundColor: '#E64646',
+        color: '#ffffff',
+      });
+    });
+  });
+});
+
 describe('AppMetrica activation', () => {
   test('is configured with the key, version, 120 s sessions and no location', () => {
     jest.isolateModules(() => {

@@ -7,12 +7,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { ERROR } from '../api/error';
+import { errorNoticeLook } from '../components/palette';
 import { useLastTappedContent } from '../platform/push';
 import { store } from '../store';
 import { getPush } from '../store/app';
 import AppComponent from './AppComponent';
 import { startMyTracker } from './myTracker';
 import { useCachedResources } from './useCachedResources';
+
+// The notice host below draws the error notices, so their colours are set here.
+ERROR.setLook(errorNoticeLook);
 
 export default function App() {
   useEffect(() => {

@@ -7,14 +7,14 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { makeStore } from '../store';
 import AppComponent from './AppComponent';
 import { navigationRef } from './navigation/navigationRef';
-import { openRoute, tabRouteAction } from './navigation/openRoute';
-import { TABS } from './navigation/routes';
+import { openRoute, tabRouteAction } from '../screens/navigation/openRoute';
+import { TABS } from '../screens/navigation/routes';
 
 // Every screen is a probe that keeps its navigation handle, so tests can open routes from it.
 jest.mock('./navigation/screens', () => {
   const React = require('react');
   const { Text } = require('react-native');
-  const { TABS, AUTH_ROUTES } = require('./navigation/routes');
+  const { TABS, AUTH_ROUTES } = require('../screens/navigation/routes');
   const probes: Record<string, unknown> = {};
   function Probe({ navigation, route }: { navigation: unknown; route: { name: string } }) {
     probes[route.name] = navigation;

@@ -52,3 +52,6 @@ export type Colors = { [K in PaletteKey]: string } & {
 };
 
 export const { red, green } = defaultColors;
+
+/** Error notices: white on red. */
+export const errorNoticeLook = Object.freeze({ backgroundColor: red, color: '#ffffff' });

@@ -1,5 +1,5 @@
 // The display lists of the cart-side screens, built on each call from the calculator's inputs.
-import { allVariants, itemAlone, SKU_RECOMMEND, SKU_SHORT, writeSku } from '../screens/catalog/sku';
+import { allVariants, itemAlone, SKU_RECOMMEND, SKU_SHORT, writeSku } from './sku';
 import type { CatalogueIndex } from './catalogue';
 import { splitFreeUnits } from './freeUnits';
 import { linePrice, lineQuantity, sortByKey } from './money';

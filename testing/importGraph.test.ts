@@ -1,6 +1,6 @@
 import { join } from 'path';
 
-import { findCycles, importGraph, type ImportGraph } from './importGraph';
+import { findCycles, importGraph, upwardImports, type ImportGraph } from './importGraph';
 
 const ROOT = join(__dirname, '..');
 const APP_DIRS = [
@@ -15,6 +15,9 @@ const APP_DIRS = [
   'testing',
 ];
 
+// From low to high: a module imports only from its own layer and the ones before it.
+const LAYERS = ['constants', 'platform', 'api', 'store', 'pricing', 'components', 'screens', 'app'];
+
 const graphOf = (edges: Record<string, string[]>): ImportGraph => new Map(Object.entries(edges));
 
 describe('findCycles', () => {
@@ -26,6 +29,17 @@ describe('findCycles', () => {
     ['imports of modules outside the graph', { a: ['elsewhere'] }, []],
   ])('%s', (_, edges, cycles) => {
     expect(findCycles(graphOf(edges))).toEqual(cycles);
+  });
+});
+
+describe('upwardImports', () => {
+  const layers = ['low', 'high'];
+  test.each<[string, Record<string, string[]>, string[]]>([
+    ['down and across', { 'high/a': ['low/b', 'high/c'], 'low/b': [], 'high/c': [] }, []],
+    ['up', { 'low/b': ['high/a', 'low/c'] }, ['low/b -> high/a']],
+    ['folders outside the layers', { 'testing/t': ['high/a'], 'low/b': ['testing/t'] }, []],
+  ])('%s', (_, edges, found) => {
+    expect(upwardImports(graphOf(edges), layers)).toEqual(found);
   });
 });
 
@@ -44,5 +58,9 @@ describe("the app's modules", () => {
 
   test('no module reaches itself through its imports', () => {
     expect(findCycles(graph)).toEqual([]);
+  });
+
+  test('no layer imports a higher one', () => {
+    expect(upwardImports(graph, LAYERS)).toEqual([]);
   });
 });

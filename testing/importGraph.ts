@@ -86,3 +86,13 @@ export function findCycles(graph: ImportGraph): string[][] {
   for (const node of graph.keys()) if (!index.has(node)) visit(node);
   return cycles;
 }
+
+/** Each import of a module of a later layer from one of an earlier layer, as "from -> to". */
+export function upwardImports(graph: ImportGraph, layers: string[]): string[] {
+  const layerOf = (name: string) => layers.indexOf(name.split('/')[0]);
+  return [...graph].flatMap(([from, targets]) =>
+    layerOf(from) < 0
+      ? []
+      : targets.filter((to) => layerOf(to) > layerOf(from)).map((to) => `${from} -> ${to}`),
+  );
+}

@@ -5,7 +5,7 @@ import {
 
 import { Icon } from '../../components/Icon';
 import { MyIconBadge } from '../../components/MyIconBadge';
-import { TABS, type TabName } from './routes';
+import { TABS, type TabName } from '../../screens/navigation/routes';
 import {
   ActionsStackNavigator,
   CartStackNavigator,

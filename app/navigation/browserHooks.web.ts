@@ -1,8 +1,8 @@
 import { CommonActions } from '@react-navigation/native';
 
 import { navigationRef } from './navigationRef';
-import { tabRouteAction } from './openRoute';
-import { TABS, type Params, type TabName } from './routes';
+import { tabRouteAction } from '../../screens/navigation/openRoute';
+import { TABS, type Params, type TabName } from '../../screens/navigation/routes';
 
 // The browser build is how the app is tried and tested without a phone: browser tests open any
 // route of a tab stack (or of the sign-in stack) by name, as a screen of that stack would.

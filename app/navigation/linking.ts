@@ -4,7 +4,7 @@ import get from 'lodash/get';
 import { SCHEME } from '../../constants/settings';
 import { launchURL, onURL } from '../../platform/links';
 import { onTappedContent } from '../../platform/push';
-import { tabRouteAction } from './openRoute';
+import { tabRouteAction } from '../../screens/navigation/openRoute';
 
 export const PREFIX = SCHEME + '://';
 

@@ -1,6 +1,6 @@
 import type { NavigationAction } from '@react-navigation/native';
 
-import { tabRouteAction } from './openRoute';
+import { tabRouteAction } from '../../screens/navigation/openRoute';
 
 function isPositiveId(value: unknown): boolean {
   return (typeof value === 'number' || typeof value === 'string') && Number(value) > 0;

@@ -1,5 +1,5 @@
 import { reportEvent } from '../../platform/analytics';
-import { FIRST_ROUTE } from './routes';
+import { FIRST_ROUTE } from '../../screens/navigation/routes';
 
 type RouteLike = { name: string; params?: object; state?: StateLike };
 type StateLike = { index?: number; routes: RouteLike[] };

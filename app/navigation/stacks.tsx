@@ -16,7 +16,7 @@ import {
   MENU_ROUTES,
   PROFILE_ROUTES,
   type RouteEntry,
-} from './routes';
+} from '../../screens/navigation/routes';
 import { SCREENS } from './screens';
 
 export function stackHeaderOptions(tint: string): NativeStackNavigationOptions {

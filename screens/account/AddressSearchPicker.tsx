@@ -4,7 +4,7 @@ import get from 'lodash/get';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { Cell } from '../../components/Cell';
 import { Div } from '../../components/Div';

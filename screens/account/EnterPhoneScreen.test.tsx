@@ -7,7 +7,7 @@ import { AFFILIATE, drawPhoneScreen, FULL_NUMBER } from './phoneScreen.fixture';
 
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {

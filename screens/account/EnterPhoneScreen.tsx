@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import type { RootState } from '../../store';
 import { ConsentLine } from './ConsentLine';

@@ -9,7 +9,7 @@ import { useSignInCheck } from './completeSignIn';
 import EnterSmsCodeScreen, { resendHint } from './EnterSmsCodeScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('../../platform/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),

@@ -16,7 +16,7 @@ import { prepareVkAuthorization } from './vkAuthSession';
 import { vkApi } from './vkConfirmation';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('../../platform/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(async () => undefined),

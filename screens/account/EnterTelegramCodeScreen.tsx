@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { useColors } from '../../components/useColors';
 import { env } from '../../platform/env';

@@ -7,7 +7,7 @@ import ProfileAddressCityScreen from './ProfileAddressCityScreen';
 import ProfileAddressStreetScreen from './ProfileAddressStreetScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const CITIES = 'GET affiliates/11/cities';

@@ -11,7 +11,7 @@ import { deferred, fakeServer, flush, item, list, type Answer } from '../../test
 import ProfileAddressScreen from './ProfileAddressScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 

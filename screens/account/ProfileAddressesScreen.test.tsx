@@ -7,7 +7,7 @@ import { deferred, fakeServer, list, type Answer } from '../../testing/fakeServe
 import ProfileAddressesScreen from './ProfileAddressesScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 

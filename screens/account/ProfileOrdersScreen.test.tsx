@@ -11,7 +11,7 @@ import ProfileOrdersScreen from './ProfileOrdersScreen';
 import { useOrderPages } from './useOrderPages';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
 

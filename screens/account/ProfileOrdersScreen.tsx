@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { RootState } from '../../store';
 import type { Data } from '../../store/request';
 import { EmptyPage } from '../common/EmptyPage';

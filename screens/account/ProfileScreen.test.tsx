@@ -24,7 +24,7 @@ jest.mock('../../components/Icon', () => ({
 }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
 jest.mock('../../platform/alert', () => ({ systemAlert: jest.fn() }));
 jest.mock('../../platform/haptics', () => ({ selectionTick: jest.fn() }));

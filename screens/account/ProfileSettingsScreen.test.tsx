@@ -36,7 +36,7 @@ jest.mock('../../components/Input', () => {
   return { ...actual, Input, default: Input };
 });
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
 jest.mock('../../platform/haptics', () => ({ selectionTick: jest.fn() }));
 

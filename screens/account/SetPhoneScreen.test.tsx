@@ -6,7 +6,7 @@ import { drawPhoneScreen, FULL_NUMBER } from './phoneScreen.fixture';
 import SetPhoneScreen from './SetPhoneScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 
 const CLIENT: Answer = { body: { data: { id: 42, phone: FULL_NUMBER } } };
 

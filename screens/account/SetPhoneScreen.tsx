@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR } from '../../api/error';
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { Loading } from '../../components/Loading';
 import type { AppDispatch, RootState } from '../../store';

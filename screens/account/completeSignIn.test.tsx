@@ -14,7 +14,7 @@ import { deferred, fakeServer, flush, type Answer, type Route } from '../../test
 import { useSignInCheck } from './completeSignIn';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../platform/pushRegistration', () => ({
   registerForPushNotificationsAsync: jest.fn(),
 }));

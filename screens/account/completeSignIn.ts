@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { setAuthorization } from '../../api/http';
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { appMetrica, reportEvent } from '../../platform/analytics';
 import { registerForPushNotificationsAsync } from '../../platform/pushRegistration';
 import type { AppDispatch, RootState } from '../../store';

@@ -3,7 +3,7 @@ import pick from 'lodash/pick';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { AppDispatch, RootState } from '../../store';
 import { updateClient } from '../../store/user';
 import { fieldErrorsOf, useFieldErrors } from '../common/fieldErrors';

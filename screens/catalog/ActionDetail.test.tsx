@@ -25,7 +25,7 @@ jest.mock('../../platform/alert', () => ({
 jest.mock('../../platform/analytics', () => ({
   reportEvent: jest.fn((name: string, params: unknown) => log.push(['event', name, params])),
 }));
-jest.mock('../../app/navigation/useOpenRoute', () => {
+jest.mock('../navigation/useOpenRoute', () => {
   const open = jest.fn(() => true);
   return { useOpenRoute: () => open, openMock: open };
 });
@@ -57,7 +57,7 @@ jest.mock('./ProductDetail', () => {
   };
 });
 
-const openRoute: jest.Mock = jest.requireMock('../../app/navigation/useOpenRoute').openMock;
+const openRoute: jest.Mock = jest.requireMock('../navigation/useOpenRoute').openMock;
 
 const ACTION = {
   id: 3,

@@ -17,7 +17,7 @@ import {
 
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 
 beforeEach(() => mockOpen.mockReset());
 

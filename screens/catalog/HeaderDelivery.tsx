@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { TabsSelect, type TabsSelectItem } from '../../components/TabsSelect';
 import { useColors } from '../../components/useColors';
 import type { AppDispatch, RootState } from '../../store';

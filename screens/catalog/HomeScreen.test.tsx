@@ -9,7 +9,7 @@ import { afterEachHome, beforeEachHome, events, settle, show } from './homeScree
 import { khimki, tverskaya } from './homeScreen.fixture';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 // The spinner measures itself with the icon module's helpers, so only the drawing is replaced.
 jest.mock('../../components/Icon', () => ({
   ...jest.requireActual('../../components/Icon'),

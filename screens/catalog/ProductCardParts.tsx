@@ -10,7 +10,7 @@ import { stockOf, unitName } from './detailCart';
 import { stockText } from './DetailStockBadge';
 import { cardPicture, LOADING_PICTURE } from './pictures';
 import { priceText, sizeText, templateValue, type ButtonPlan, type CardMode } from './productCard';
-import type { ProductSku } from './sku';
+import type { ProductSku } from '../../pricing/sku';
 
 export function CardPicture({
   entry,

@@ -15,7 +15,7 @@ import {
   VariantRadios,
 } from './ProductCardParts';
 import { templateValue, tileRatio } from './productCard';
-import type { ProductSku } from './sku';
+import type { ProductSku } from '../../pricing/sku';
 import { useCardModel, type CardBindings, type ProductCardProps } from './useProductCard';
 
 export { areEqual } from './productCard';

@@ -6,7 +6,7 @@ import { sameId } from '../../store/cart/model';
 import type { Data } from '../../store/request';
 import { isSet } from './detailCart';
 import { ProductListCard } from './ProductListCard';
-import { itemAlone, SKU_SHORT, writeSku } from './sku';
+import { itemAlone, SKU_SHORT, writeSku } from '../../pricing/sku';
 
 /**
  * The catalogue items that the variant names as related, in catalogue order, each given its

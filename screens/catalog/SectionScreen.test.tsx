@@ -3,7 +3,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openRoute } from '../../app/navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import { defaultColors } from '../../components/palette';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { makeStore } from '../../store';

@@ -12,7 +12,7 @@ import {
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { openRoute } from '../../app/navigation/openRoute';
+import { openRoute } from '../navigation/openRoute';
 import { Icon } from '../../components/Icon';
 import { Page } from '../../components/Page';
 import { reportEvent } from '../../platform/analytics';
@@ -40,7 +40,7 @@ import {
 import { SectionMenu, type SectionMenuHandle } from './SectionMenu';
 import { SectionProductList, type SectionProductListHandle } from './SectionProductList';
 import { SectionSearchBar } from './SectionSearchBar';
-import { allVariants, SKU_FULL, writeSku } from './sku';
+import { allVariants, SKU_FULL, writeSku } from '../../pricing/sku';
 
 export type SectionScreenProps = NativeStackScreenProps<ParamListBase, 'Section'>;
 

@@ -1,4 +1,4 @@
-import type { Params } from '../../app/navigation/routes';
+import type { Params } from '../navigation/routes';
 import { isSafeOutsideUrl, openOutside } from '../../platform/outsideLinks';
 
 /** What a promotion's link button leads to. */

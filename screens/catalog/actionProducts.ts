@@ -2,7 +2,7 @@ import get from 'lodash/get';
 
 import { sameId } from '../../store/cart/model';
 import type { Data } from '../../store/request';
-import { itemAlone, SKU_FULL, writeSku, type SkuFields } from './sku';
+import { itemAlone, SKU_FULL, writeSku, type SkuFields } from '../../pricing/sku';
 
 // The promotion's own fields plus the price prefix, option groups and nutrition, as the home and
 // section screens give them: without the option groups an item with required options would go

@@ -1,4 +1,4 @@
-import { SKU_FULL } from './sku';
+import { SKU_FULL } from '../../pricing/sku';
 import { popularProducts } from './popularProducts';
 
 const item = (id: number, extra: object = {}) => ({

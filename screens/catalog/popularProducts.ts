@@ -1,4 +1,4 @@
-import { allVariants, isMainItem, SKU_FULL, writeSku } from './sku';
+import { allVariants, isMainItem, SKU_FULL, writeSku } from '../../pricing/sku';
 
 type ProductRecord = Record<string, unknown>;
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../store';
 import type { CartState } from '../../store/cart/model';
 import type { Data } from '../../store/request';
-import { allVariants, SKU_FULL, writeSku } from './sku';
+import { allVariants, SKU_FULL, writeSku } from '../../pricing/sku';
 
 export const LABELS = {
   hit: { code: 'hit', title: 'Хит', icon: 'thumbs_up', color: 'ffffff', bg_color: 'e8590c' },

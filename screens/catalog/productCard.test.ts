@@ -9,7 +9,7 @@ import {
   type AddContext,
   type CardMode,
 } from './productCard';
-import type { ProductSku } from './sku';
+import type { ProductSku } from '../../pricing/sku';
 
 const entry = (fields: ProductSku = {}): ProductSku => ({
   id: 11,

@@ -4,7 +4,7 @@ import { sameId, toNumber, type CartLine, type Id } from '../../store/cart/model
 import { toWhole } from '../../store/cart/values';
 import type { Data } from '../../store/request';
 import { categoryOf, isSet, stockOf } from './detailCart';
-import type { ProductSku } from './sku';
+import type { ProductSku } from '../../pricing/sku';
 
 /** Product mode changes cart lines; the gift modes change order-sum gifts or one gift set. */
 export type CardMode = 'product' | 'gift' | 'ruleGift';

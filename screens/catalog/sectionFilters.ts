@@ -2,7 +2,7 @@
 // filters, the card kind and the footer text. Server records are read loosely.
 import { sameId } from '../../store/cart/model';
 import { declOfNum } from './declOfNum';
-import { isMainItem } from './sku';
+import { isMainItem } from '../../pricing/sku';
 
 export type CatalogRecord = Record<string, unknown>;
 

@@ -11,7 +11,7 @@ import {
   type OptionSelection,
   type ProductOption,
 } from './options';
-import { skuOf } from './sku';
+import { skuOf } from '../../pricing/sku';
 
 /** The item's variant list; an entry is read as a loose server record. */
 export function variantsOf(product: Data): Data[] {

@@ -26,7 +26,7 @@ import {
   type CardMode,
   type CartRequest,
 } from './productCard';
-import { skuOf, writeCurSkuId, type ProductSku } from './sku';
+import { skuOf, writeCurSkuId, type ProductSku } from '../../pricing/sku';
 
 export interface ProductCardProps {
   /** The catalogue record with its `sku` list written. */

@@ -8,7 +8,7 @@ import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fa
 import AddressScreen, { type AddressScreenProps } from './AddressScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 // The spinner still sizes itself with the real helper.
 jest.mock('../../components/Icon', () => ({
   ...jest.requireActual('../../components/Icon'),

@@ -7,11 +7,11 @@ import { initialCartState } from '../../store/cart/model';
 import { CartCheckout } from './CartCheckout';
 
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../app/navigation/useOpenRoute', () => {
+jest.mock('../navigation/useOpenRoute', () => {
   const open = jest.fn(() => true);
   return { useOpenRoute: () => open, openMock: open };
 });
-const { openMock } = jest.requireMock('../../app/navigation/useOpenRoute') as {
+const { openMock } = jest.requireMock('../navigation/useOpenRoute') as {
   openMock: jest.Mock;
 };
 

@@ -2,8 +2,8 @@
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
-import type { Params } from '../../app/navigation/routes';
+import { useOpenRoute } from '../navigation/useOpenRoute';
+import type { Params } from '../navigation/routes';
 import type { RootState } from '../../store';
 import { toNumber, type OrderForm } from '../../store/cart/model';
 import type { Data } from '../../store/request';

@@ -2,7 +2,7 @@
 import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Cell } from '../../components/Cell';
 import { Group } from '../../components/Group';
 import { Header } from '../../components/Header';

@@ -8,11 +8,11 @@ import { initialCartState, type CartState } from '../../store/cart/model';
 import { CartPromocode } from './CartPromocode';
 
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../app/navigation/useOpenRoute', () => {
+jest.mock('../navigation/useOpenRoute', () => {
   const open = jest.fn(() => true);
   return { useOpenRoute: () => open, openMock: open };
 });
-const { openMock } = jest.requireMock('../../app/navigation/useOpenRoute') as {
+const { openMock } = jest.requireMock('../navigation/useOpenRoute') as {
   openMock: jest.Mock;
 };
 

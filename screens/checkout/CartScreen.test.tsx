@@ -11,7 +11,7 @@ import { item, RUB, SECTIONS } from '../catalog/productCard.fixture';
 import CartScreen from './CartScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('../../platform/haptics', () => ({
   selectionTick: jest.fn(),

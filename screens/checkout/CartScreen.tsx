@@ -2,7 +2,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Group } from '../../components/Group';
 import { Page } from '../../components/Page';
 import { ServerHtml } from '../../components/ServerHtml';

@@ -1,7 +1,7 @@
 import get from 'lodash/get';
 import { StyleSheet, View } from 'react-native';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Page } from '../../components/Page';
 import { BottomActionBar } from '../common/BottomActionBar';
 import { WarningBand } from '../common/WarningBand';

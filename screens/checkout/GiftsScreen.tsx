@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Page } from '../../components/Page';
 import type { RootState } from '../../store';
 import { BottomActionBar } from '../common/BottomActionBar';

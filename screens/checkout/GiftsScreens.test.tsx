@@ -9,7 +9,7 @@ import GiftsRuleScreen from './GiftsRuleScreen';
 import GiftsScreen from './GiftsScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 // The real creator runs; the spy records what the tile asked for, as the check that follows

@@ -3,7 +3,7 @@ import get from 'lodash/get';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { FormLayout } from '../../components/FormLayout';
 import { Group } from '../../components/Group';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { FormRowLabels } from '../../components/FormLayout';
 import { Select } from '../../components/Select';
 import { SelectMimicry } from '../../components/SelectMimicry';

@@ -1,6 +1,6 @@
 // Under the order page: choose the gifts still due, or send the order.
 import type { Cart } from '../../pricing/Cart';
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Icon } from '../../components/Icon';
 import { Loading } from '../../components/Loading';
 import type { OrderForm } from '../../store/cart/model';

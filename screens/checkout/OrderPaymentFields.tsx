@@ -1,7 +1,7 @@
 // "Оплата": the method row and the change note for cash.
 import get from 'lodash/get';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { FormLayout } from '../../components/FormLayout';
 import { Group } from '../../components/Group';
 import { Input } from '../../components/Input';

@@ -3,7 +3,7 @@ import get from 'lodash/get';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { Icon } from '../../components/Icon';
 import { SIDE_PADDING } from '../../components/layout';

@@ -8,7 +8,7 @@ import { active, draw, PAYMENTS } from './orderScreen.fixture';
 import type { OrderSubmitOptions } from './useOrderSubmit';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('../../platform/haptics', () => ({
   selectionTick: jest.fn(),

@@ -5,7 +5,7 @@ import { act as ruleAction, ALWAYS, rule } from '../../store/cart/basketRules.fi
 import { active, draw, line, PAYMENTS } from './orderScreen.fixture';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('../../platform/haptics', () => ({
   selectionTick: jest.fn(),

@@ -6,7 +6,7 @@ import { initialCartState } from '../../store/cart/model';
 import PaymentScreen from './PaymentScreen';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 
 const CASH_CARD_ONLINE = [

@@ -15,11 +15,11 @@ import {
   type,
 } from './promocodeScreen.fixture';
 
-jest.mock('../../app/navigation/useOpenRoute', () => {
+jest.mock('../navigation/useOpenRoute', () => {
   const open = jest.fn(() => true);
   return { useOpenRoute: () => open, openMock: open };
 });
-const { openMock } = jest.requireMock('../../app/navigation/useOpenRoute') as {
+const { openMock } = jest.requireMock('../navigation/useOpenRoute') as {
   openMock: jest.Mock;
 };
 jest.mock('../../platform/analytics', () => ({

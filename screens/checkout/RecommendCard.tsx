@@ -10,7 +10,7 @@ import { addProduct } from '../../store/cart/actions';
 import type { Id } from '../../store/cart/model';
 import type { Data } from '../../store/request';
 import { cardPicture, LOADING_PICTURE } from '../catalog/pictures';
-import { skuOf, type ProductSku } from '../catalog/sku';
+import { skuOf, type ProductSku } from '../../pricing/sku';
 import { needsChoice, recommendAdd, recommendPrice } from './recommend';
 
 export const RECOMMEND_CARD_WIDTH = 330;

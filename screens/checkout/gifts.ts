@@ -2,7 +2,7 @@
 import { sameId, toNumber } from '../../store/cart/model';
 import type { Data } from '../../store/request';
 import { declOfNum } from '../catalog/declOfNum';
-import { SKU_GIFT, skuEntry, writeSku } from '../catalog/sku';
+import { SKU_GIFT, skuEntry, writeSku } from '../../pricing/sku';
 
 const GIFT_FORMS = ['подарок', 'подарка', 'подарков'] as const;
 

@@ -4,7 +4,7 @@ import get from 'lodash/get';
 import { sameId } from '../../store/cart/model';
 import type { Data } from '../../store/request';
 import { isSet } from '../catalog/detailCart';
-import type { ProductSku } from '../catalog/sku';
+import type { ProductSku } from '../../pricing/sku';
 
 export function needsChoice(product: Data): boolean {
   const groups = product.options_groups;

@@ -16,7 +16,7 @@ import { useCart } from './useCart';
 import { useOrderSubmit } from './useOrderSubmit';
 
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const PIZZA = { id: 7, name: 'Пицца', price: 300 };

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR } from '../../api/error';
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { Cart } from '../../pricing/Cart';
 import type { AppDispatch, RootState } from '../../store';
 import { clearCart, initTransaction, saveOrder, saveOrderForm } from '../../store/cart/actions';

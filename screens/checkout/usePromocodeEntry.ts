@@ -3,7 +3,7 @@ import get from 'lodash/get';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { RootState } from '../../store';
 import { isSet } from '../catalog/detailCart';
 

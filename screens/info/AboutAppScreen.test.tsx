@@ -19,13 +19,13 @@ jest.mock('../../platform/analytics', () => ({
 jest.mock('../../platform/alert', () => ({
   systemAlert: jest.fn((title: string, message?: string) => log.push(['alert', title, message])),
 }));
-jest.mock('../../app/navigation/useOpenRoute', () => {
+jest.mock('../navigation/useOpenRoute', () => {
   const open = jest.fn(() => true);
   return { useOpenRoute: () => open, openMock: open };
 });
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
-const openRoute: jest.Mock = jest.requireMock('../../app/navigation/useOpenRoute').openMock;
+const openRoute: jest.Mock = jest.requireMock('../navigation/useOpenRoute').openMock;
 const application: { nativeApplicationVersion: string | null } =
   jest.requireMock('expo-application');
 

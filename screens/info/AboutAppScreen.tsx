@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { Cell } from '../../components/Cell';
 import { Group } from '../../components/Group';

@@ -12,7 +12,7 @@ jest.mock('react-native-flash-message', () => ({
   showMessage: jest.fn(),
 }));
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 
 const PATH = 'POST feedback';
 

@@ -14,13 +14,13 @@ const log: unknown[][] = [];
 jest.mock('../../platform/analytics', () => ({
   reportEvent: jest.fn((name: string, params: unknown) => log.push(['event', name, params])),
 }));
-jest.mock('../../app/navigation/useOpenRoute', () => {
+jest.mock('../navigation/useOpenRoute', () => {
   const open = jest.fn(() => true);
   return { useOpenRoute: () => open, openMock: open };
 });
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
-const openRoute: jest.Mock = jest.requireMock('../../app/navigation/useOpenRoute').openMock;
+const openRoute: jest.Mock = jest.requireMock('../navigation/useOpenRoute').openMock;
 
 const AFFILIATE = {
   id: 11,

@@ -20,7 +20,7 @@ jest.mock('../../components/Loading', () => {
   return { __esModule: true, default: Loading, Loading };
 });
 const mockOpen = jest.fn();
-jest.mock('../../app/navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
 
 const PATH = 'GET owners/1/reviews';
 

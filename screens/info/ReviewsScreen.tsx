@@ -3,7 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { useOpenRoute } from '../../app/navigation/useOpenRoute';
+import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Loading } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { ColorsClass } from '../../components/theme';

@@ -1,6 +1,6 @@
 // Variant lists: the `sku` that a screen writes onto a catalogue record before its cards show it.
-import { idSet, hasId } from '../../pricing/values';
-import { sameId, toNumber } from '../../store/cart/model';
+import { idSet, hasId } from './values';
+import { sameId, toNumber } from '../store/cart/model';
 
 /** What the builders read of a catalogue record; every field may be absent. */
 export interface VariantSource {
