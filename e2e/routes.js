@@ -4,7 +4,7 @@ const Module = require('node:module');
 const path = require('node:path');
 const ts = require('typescript');
 
-const FILE = path.join(__dirname, '..', 'app', 'navigation', 'routes.ts');
+const FILE = path.join(__dirname, '..', 'screens', 'navigation', 'routes.ts');
 
 function loadRoutes() {
   const { outputText } = ts.transpileModule(fs.readFileSync(FILE, 'utf8'), {
