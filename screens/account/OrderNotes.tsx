@@ -6,7 +6,7 @@ import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
 import type { Data } from '../../store/request';
 import { OrderInfoRow } from './OrderInfoRow';
-import { textOf } from './orderRows';
+import { textOf } from '../common/textOf';
 
 /** The client's comment and review, each only when written; both are server HTML. */
 export function OrderNotes({ order }: { order: Data }) {

@@ -7,7 +7,7 @@ import { useColors } from '../../components/useColors';
 import type { Data } from '../../store/request';
 import { orderDateText } from './orderDate';
 import { trackingColor } from './orderDetail';
-import { textOf } from './orderRows';
+import { textOf } from '../common/textOf';
 
 /** The order's way so far: each status in its own colour, with its time. */
 export function OrderTracking({ tracking }: { tracking: Data[] }) {

@@ -1,9 +1,10 @@
+import get from 'lodash/get';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
 import type { Data } from '../../store/request';
-import { textOf } from '../catalog/actionText';
 import { writeToClipboard } from './promocodeClipboard';
+import { textOf } from '../common/textOf';
 
 export type PersonalPromocodeCardProps = {
   /** One personal promo code: `id`, `name`, `code`. */
@@ -16,12 +17,14 @@ export type PersonalPromocodeCardProps = {
 export function PersonalPromocodeCard({ data, onPress }: PersonalPromocodeCardProps) {
   const colors = useColors();
   const id = String(data?.id);
-  const code = textOf(data, 'code');
+  const code = textOf(get(data, 'code'));
 
   return (
     <View style={styles.card} testID={`promocode-card-${id}`}>
       <Pressable onPress={onPress} accessibilityRole="button" testID={`promocode-${id}`}>
-        <Text style={[styles.name, { color: colors.text_primary }]}>{textOf(data, 'name')}</Text>
+        <Text style={[styles.name, { color: colors.text_primary }]}>
+          {textOf(get(data, 'name'))}
+        </Text>
       </Pressable>
       {code !== '' && (
         <View style={styles.chipRow}>

@@ -12,10 +12,10 @@ import { systemAlert } from '../../platform/alert';
 import type { AppDispatch, RootState } from '../../store';
 import { getPromocode } from '../../store/cart/actions';
 import type { Data } from '../../store/request';
-import { textOf } from '../catalog/actionText';
 import { promoBarButton } from '../catalog/ActionPromoBar';
 import { BottomActionBar } from '../common/BottomActionBar';
 import { writeToClipboard } from './promocodeClipboard';
+import { textOf } from '../common/textOf';
 
 export type PersonalPromocodeDetailProps = {
   /** The personal promo code to show; nothing is drawn without one. */
@@ -47,9 +47,9 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
 
   if (!action) return null;
 
-  const name = textOf(action, 'name');
-  const description = textOf(action, 'description');
-  const code = textOf(action, 'code');
+  const name = textOf(get(action, 'name'));
+  const description = textOf(get(action, 'description'));
+  const code = textOf(get(action, 'code'));
 
   // Signed in, the code goes to the cart and the bar follows the cart; otherwise it is copied.
   const applyOrCopy = () => {

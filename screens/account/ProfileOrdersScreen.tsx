@@ -10,8 +10,9 @@ import type { RootState } from '../../store';
 import type { Data } from '../../store/request';
 import { EmptyPage } from '../common/EmptyPage';
 import { OrderRow } from './OrderRow';
-import { ordersCountText, textOf } from './orderRows';
+import { ordersCountText } from './orderRows';
 import { useOrderPages } from './useOrderPages';
+import { textOf } from '../common/textOf';
 
 const keyOf = (order: Data, index: number) => textOf(order?.id) || `index-${index}`;
 

@@ -20,6 +20,7 @@ import type { AppDispatch, RootState } from '../../store';
 import { logout } from '../../store/user';
 import { EmptyPage } from '../common/EmptyPage';
 import { usePushSwitch } from './usePushSwitch';
+import { textOf } from '../common/textOf';
 
 const ROWS = [
   { title: 'Мои заказы', icon: 'note', route: 'ProfileOrders', testID: 'profile-orders' },
@@ -31,10 +32,6 @@ const ROWS = [
     testID: 'profile-promocodes',
   },
 ] as const;
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The profile tab's first screen: an invitation to sign in, or the account's menu. */
 export default function ProfileScreen() {

@@ -5,6 +5,7 @@ import { Input } from '../../components/Input';
 import type { FieldErrors } from '../common/fieldErrors';
 import { phoneMaskOf, phonePrefixOf } from './phoneMask';
 import type { SettingsForm, SettingsKey } from './useSettingsForm';
+import { textOf } from '../common/textOf';
 
 export type SettingsFieldsProps = {
   /** The live client record: it, not the form, decides what is locked. */
@@ -16,10 +17,6 @@ export type SettingsFieldsProps = {
 };
 
 const BDAY_MASK = '99.99.9999';
-
-function textOf(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** The client's name, phone, e-mail and birthday. */
 export function SettingsFields({

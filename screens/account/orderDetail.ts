@@ -3,8 +3,8 @@ import get from 'lodash/get';
 import { pathId } from '../../api/http';
 import { REVIEW_HOST } from '../../constants/settings';
 import type { Data } from '../../store/request';
-import { textOf } from './orderRows';
 import { isValueSet } from '../common/valueSet';
+import { textOf } from '../common/textOf';
 
 /** A server figure as the server wrote it, with the currency sign. */
 export function money(value: unknown, sign: unknown): string {

@@ -2,11 +2,9 @@ import get from 'lodash/get';
 
 import type { PaletteKey } from '../../components/palette';
 import { declOfNum } from '../catalog/declOfNum';
+import { textOf } from '../common/textOf';
 
 /** A server field as text: missing or null give "". */
-export function textOf(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
 
 /** The history row's address: pickup, or the street and house of the delivery. */
 export function makeAddress(order: unknown): string {

@@ -1,3 +1,4 @@
+import get from 'lodash/get';
 import * as Clipboard from 'expo-clipboard';
 import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -6,9 +7,9 @@ import { systemAlert } from '../../platform/alert';
 import { reportEvent } from '../../platform/analytics';
 import type { Data } from '../../store/request';
 import { ActionHtml } from './ActionHtml';
-import { textOf } from './actionText';
 import { cardPicture } from './pictures';
 import { useMeasuredRatio } from './useMeasuredRatio';
+import { textOf } from '../common/textOf';
 
 export type ActionCardProps = {
   data: Data;
@@ -34,9 +35,9 @@ export function ActionCard({ data, onPress }: ActionCardProps) {
   const pictureUrl = cardPicture(data?.img);
   const ratio = useMeasuredRatio(pictureUrl);
   const id = String(data?.id);
-  const name = textOf(data, 'name');
-  const preview = textOf(data, 'preview_text');
-  const code = textOf(data, 'promocode');
+  const name = textOf(get(data, 'name'));
+  const preview = textOf(get(data, 'preview_text'));
+  const code = textOf(get(data, 'promocode'));
 
   return (
     <View style={styles.card} testID={`action-card-${id}`}>

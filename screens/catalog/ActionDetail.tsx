@@ -22,12 +22,12 @@ import { ActionHtml } from './ActionHtml';
 import { linkTarget, openOutside } from './actionLinks';
 import { getActionProducts } from './actionProducts';
 import { ActionPromoBar } from './ActionPromoBar';
-import { textOf } from './actionText';
 import { PageSheet } from './PageSheet';
 import { LOADING_PICTURE, pagePicture } from './pictures';
 import { ProductDetail } from './ProductDetail';
 import { ProductListCard } from './ProductListCard';
 import { useMeasuredRatio } from './useMeasuredRatio';
+import { textOf } from '../common/textOf';
 
 export type ActionDetailProps = {
   /** The promotion to show; nothing is drawn without one. */
@@ -92,10 +92,10 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
 
   if (!action) return null;
 
-  const name = textOf(action, 'name');
-  const html = textOf(action, 'detail_text') || textOf(action, 'preview_text');
-  const code = textOf(action, 'promocode');
-  const qrcode = textOf(action, 'qrcode');
+  const name = textOf(get(action, 'name'));
+  const html = textOf(get(action, 'detail_text')) || textOf(get(action, 'preview_text'));
+  const code = textOf(get(action, 'promocode'));
+  const qrcode = textOf(get(action, 'qrcode'));
   const buttons: Data[] = Array.isArray(action.buttons) ? action.buttons : [];
   const items = getActionProducts(action, products);
   const closeSheet = () => setSheet(null);
@@ -185,7 +185,7 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
                 onPress={() => followLink(get(button, 'url'))}
                 testID={`action-link-${index}`}
               >
-                {textOf(button, 'text')}
+                {textOf(get(button, 'text'))}
               </Button>
             ))}
           </View>

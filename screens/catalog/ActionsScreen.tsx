@@ -16,9 +16,9 @@ import type { Data } from '../../store/request';
 import { ActionCard } from './ActionCard';
 import { ActionDetail } from './ActionDetail';
 import { ActionHtml } from './ActionHtml';
-import { textOf } from './actionText';
 import { PageSheet } from './PageSheet';
 import { useOpenModal } from './useOpenModal';
+import { textOf } from '../common/textOf';
 
 const EMPTY_BAG = require('../../assets/images/empty-bag.png');
 
@@ -89,7 +89,7 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
   }, [routeId, dispatch, openAction]);
 
   const statusCode: unknown = get(actionsStatus, 'code');
-  const actionsText = textOf(affiliate, 'actions_text');
+  const actionsText = textOf(get(affiliate, 'actions_text'));
   const entries: Entry[] = [];
   if (statusCode === 'success' && Array.isArray(actions)) {
     actions.forEach((action) =>

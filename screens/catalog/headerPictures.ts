@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
-import { IMAGE_HOST } from '../../constants/settings';
+import { sizedPictureUrl } from './pictures';
 
 // What the home header's picture rows share: the picture address, the template switches and
 // the aspect ratio taken from the first picture.
 
 /** A picture of the image service, asked for at 1000 wide. */
 export function headerPictureUrl(src: unknown): string {
-  // The host already ends with "/"; the server's paths begin with one.
-  const path = typeof src === 'string' ? src.replace(/^\/+/, '') : '';
-  return IMAGE_HOST + path + '?width=1000&quality=100';
+  return sizedPictureUrl(typeof src === 'string' ? src : '');
 }
 
 /** A template switch: on unless absent, null, false, the number 0 or "". */

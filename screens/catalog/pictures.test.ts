@@ -1,5 +1,5 @@
 import { IMAGE_HOST } from '../../constants/settings';
-import { cardPicture, pagePicture } from './pictures';
+import { cardPicture, pagePicture, sizedPictureUrl } from './pictures';
 
 const host = IMAGE_HOST; // ends with one "/"
 const placeholder = host + 'img/default-400x300.png';
@@ -41,5 +41,14 @@ describe('picture addresses', () => {
   ])('%s stays a path on the image service', (_name, src) => {
     const url = new URL(cardPicture({ src }));
     expect(url.origin).toBe(new URL(host).origin);
+  });
+});
+
+describe('sizedPictureUrl', () => {
+  test('puts the path on the image service, or on the host named, at 1000 wide', () => {
+    expect(sizedPictureUrl('//img/a.png')).toBe(host + 'img/a.png?width=1000&quality=100');
+    expect(sizedPictureUrl('/img/a.png', 'https://platform.example/')).toBe(
+      'https://platform.example/img/a.png?width=1000&quality=100',
+    );
   });
 });

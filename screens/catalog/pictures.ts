@@ -11,8 +11,13 @@ const SIZE_QUERY = '?width=1000&quality=100';
 /** Shown in a picture's place while it loads. */
 export const LOADING_PICTURE: ImageRequireSource = require('../../assets/images/default.png');
 
-function onImageHost(path: string): string {
-  return IMAGE_HOST + path.replace(/^\/+/, '');
+function onImageHost(path: string, host = IMAGE_HOST): string {
+  return host + path.replace(/^\/+/, '');
+}
+
+/** A picture at `path` of `host` (the image service unless named), asked for at 1000 wide. */
+export function sizedPictureUrl(path: string, host = IMAGE_HOST): string {
+  return onImageHost(path, host) + SIZE_QUERY;
 }
 
 /** The record's picture path, or null when it has none or names the service's placeholder. */
@@ -25,11 +30,11 @@ export function picturePath(img: unknown): string | null {
 /** Cards always show a picture: the service's placeholder stands in for a missing one. */
 export function cardPicture(img: unknown): string {
   const path = picturePath(img);
-  return path === null ? onImageHost(NO_PICTURE_PATH) : onImageHost(path) + SIZE_QUERY;
+  return path === null ? onImageHost(NO_PICTURE_PATH) : sizedPictureUrl(path);
 }
 
 /** The product page shows no picture at all for a missing one. */
 export function pagePicture(img: unknown): string | null {
   const path = picturePath(img);
-  return path === null ? null : onImageHost(path) + SIZE_QUERY;
+  return path === null ? null : sizedPictureUrl(path);
 }

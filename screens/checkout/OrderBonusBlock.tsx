@@ -14,6 +14,7 @@ import { declOfNum } from '../catalog/declOfNum';
 import type { OrderFieldsProps } from './OrderContactFields';
 import { hasError, statusOf } from './orderFormRules';
 import { isValueSet } from '../common/valueSet';
+import { textOf } from '../common/textOf';
 
 const POINT_FORMS = ['балл', 'балла', 'баллов'] as const;
 
@@ -27,9 +28,6 @@ export function showsBonus(owner: unknown, limit: number): boolean {
   const code: unknown = get(owner, 'loyalty.code');
   return isValueSet(code) && code !== 'none' && limit > 0;
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 export function OrderBonusBlock({
   form,
@@ -57,7 +55,7 @@ export function OrderBonusBlock({
             type="number"
             testID="order-bonus-points"
             placeholder="Бонусные баллы"
-            defaultValue={asText(form.payment_bonus)}
+            defaultValue={textOf(form.payment_bonus)}
             status={statusOf(hasError(errors, 'payment_bonus'))}
             onChange={(text) => onChangeField('payment_bonus', text)}
             bottomText={bonusHint(limit, score)}

@@ -17,9 +17,7 @@ import { isSet } from '../catalog/detailCart';
 import { hasError, isActive, statusOf } from './orderFormRules';
 import type { FieldWriter } from './useOrderForm';
 import { isValueSet } from '../common/valueSet';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { textOf } from '../common/textOf';
 
 export type OrderFieldsProps = {
   form: OrderForm;
@@ -43,7 +41,7 @@ function PhoneRow({ form, affiliate, errors, onChangeField }: OrderFieldsProps) 
           testID="order-phone"
           mask={phoneMaskOf(affiliate)}
           placeholder={phonePrefixOf(affiliate) || 'Телефон'}
-          defaultValue={asText(form.phone)}
+          defaultValue={textOf(form.phone)}
           disabled={locked}
           status={status}
           onChange={(text) => onChangeField('phone', text)}
@@ -74,7 +72,7 @@ export function OrderContactFields(props: OrderFieldsProps) {
       type={type}
       testID={`order-${key}`}
       placeholder={placeholder}
-      defaultValue={asText(form[key])}
+      defaultValue={textOf(form[key])}
       status={statusOf(hasError(errors, key))}
       onChange={(value) => onChangeField(key, value)}
     />

@@ -7,9 +7,7 @@ import { Textarea } from '../../components/Textarea';
 import { num } from '../../pricing/values';
 import type { OrderFieldsProps } from './OrderContactFields';
 import { hasError, isActive, PERSONS, statusOf } from './orderFormRules';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { textOf } from '../common/textOf';
 
 const persons = (value: unknown): number | null =>
   value === undefined || value === null || value === '' ? null : num(value);
@@ -26,7 +24,7 @@ export function OrderCommentFields({ form, affiliate, errors, onChangeField }: O
             topText="Примечание к заказу"
             testID="order-comment"
             placeholder=""
-            defaultValue={asText(form.comment)}
+            defaultValue={textOf(form.comment)}
             status={statusOf(hasError(errors, 'comment'))}
             onChange={(text) => onChangeField('comment', text)}
           />

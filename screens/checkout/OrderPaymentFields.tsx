@@ -8,9 +8,7 @@ import { Input } from '../../components/Input';
 import { SelectMimicry } from '../../components/SelectMimicry';
 import type { OrderFieldsProps } from './OrderContactFields';
 import { hasError, isActive, listLength, paymentText, statusOf } from './orderFormRules';
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+import { textOf } from '../common/textOf';
 
 export function OrderPaymentFields({ form, affiliate, errors, onChangeField }: OrderFieldsProps) {
   const open = useOpenRoute();
@@ -34,7 +32,7 @@ export function OrderPaymentFields({ form, affiliate, errors, onChangeField }: O
             type="number"
             testID="order-change"
             placeholder="Сдачи с купюры"
-            defaultValue={asText(form.payment_breakast)}
+            defaultValue={textOf(form.payment_breakast)}
             status={statusOf(hasError(errors, 'payment_breakast'))}
             onChange={(text) => onChangeField('payment_breakast', text)}
           />

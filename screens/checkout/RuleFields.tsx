@@ -16,6 +16,7 @@ import type { AppDispatch, RootState } from '../../store';
 import { saveOrderForm } from '../../store/cart/actions';
 import type { RuleCustomField, RuleCustomFieldLink } from '../../store/cart/basketRulesTypes';
 import type { OrderForm } from '../../store/cart/model';
+import { textOf } from '../common/textOf';
 
 export type FieldWriter = (key: string, value: unknown) => void;
 
@@ -45,9 +46,6 @@ export function shownLinks(links: unknown): Required<RuleCustomFieldLink>[] {
       typeof link?.url === 'string' && link.url !== '' && !!link?.title,
   );
 }
-
-const asText = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The cart screen's writer: the form as last drawn with one key replaced, saved whole. */
 export function useCartFieldWriter(): FieldWriter {
@@ -127,7 +125,7 @@ function FieldControl({
       return (
         <Textarea
           placeholder=""
-          defaultValue={asText(value)}
+          defaultValue={textOf(value)}
           testID={testID}
           onChange={(text) => onChange(key, text)}
         />
@@ -137,7 +135,7 @@ function FieldControl({
         <Input
           type="text"
           placeholder={field.name}
-          defaultValue={asText(value)}
+          defaultValue={textOf(value)}
           testID={testID}
           onChange={(text) => onChange(key, text)}
         />

@@ -13,10 +13,11 @@ import type { RootState } from '../../store';
 import type { DeliveryArea } from '../../store/cart/model';
 import { useOpenModal } from '../catalog/useOpenModal';
 import { CardPaymentTerms } from './CardPaymentTerms';
-import { textOf, zonesOf } from './deliveryZones';
+import { zonesOf } from './deliveryZones';
 import { ZoneList } from './ZoneList';
 import { ZoneMap } from './ZoneMap';
 import { ZoneSheet } from './ZoneSheet';
+import { textOf } from '../common/textOf';
 
 const HTML_TOP = { paddingTop: 0 };
 

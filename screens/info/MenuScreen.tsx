@@ -1,3 +1,4 @@
+import get from 'lodash/get';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,7 +13,6 @@ import { useColors } from '../../components/useColors';
 import { reportEvent } from '../../platform/analytics';
 import { openOutside } from '../../platform/outsideLinks';
 import type { RootState } from '../../store';
-import { textOf } from '../catalog/actionText';
 import {
   ABOUT_APP_ROW,
   addressLine,
@@ -22,6 +22,7 @@ import {
   type MenuRow,
   type SocialButton,
 } from './menuContent';
+import { textOf } from '../common/textOf';
 
 const PLACEHOLDER = require('../../assets/images/default.png');
 
@@ -62,7 +63,7 @@ export default function MenuScreen() {
               style={[styles.name, { color: colors.text_primary }]}
               testID="menu-affiliate-name"
             >
-              {textOf(affiliate, 'name')}
+              {textOf(get(affiliate, 'name'))}
             </Text>
             {address !== '' && (
               <Text

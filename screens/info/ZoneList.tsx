@@ -4,7 +4,8 @@ import { Cell } from '../../components/Cell';
 import { Icon } from '../../components/Icon';
 import { useColors } from '../../components/useColors';
 import type { DeliveryArea } from '../../store/cart/model';
-import { isCurrentZone, textOf, zoneColor } from './deliveryZones';
+import { isCurrentZone, zoneColor } from './deliveryZones';
+import { textOf } from '../common/textOf';
 
 export type ZoneListProps = {
   zones: DeliveryArea[];

@@ -10,8 +10,8 @@ import { SIDE_PADDING } from '../../components/layout';
 import { useColors } from '../../components/useColors';
 import type { DeliveryArea } from '../../store/cart/model';
 import { PageSheet } from '../catalog/PageSheet';
-import { textOf } from './deliveryZones';
 import { zoneConditionRows } from './zoneConditions';
+import { textOf } from '../common/textOf';
 
 export type ZoneSheetProps = {
   visible: boolean;

@@ -1,9 +1,8 @@
 import get from 'lodash/get';
 
 import { isValueSet } from '../common/valueSet';
-
-const INSTAGRAM_PAGE = 'https://www.instagram.com/';
-const VK_GROUP_PAGE = 'https://vk.com/club';
+import { textOf } from '../common/textOf';
+import { instagramPage, vkGroupPage } from './socialPages';
 
 // Host names only (Cyrillic ones included): a port, a path or user info is not a bare domain.
 const HOST_NAME =
@@ -24,15 +23,7 @@ export interface ContactEntry {
   link?: ContactLink;
 }
 
-const textOf = (value: unknown) => (isValueSet(value) ? String(value) : '');
-
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
-
-/** The account name or group id travels as one path segment, never as a path of its own. */
-export const instagramPage = (account: unknown) =>
-  INSTAGRAM_PAGE + encodeURIComponent(textOf(account));
-
-export const vkGroupPage = (id: unknown) => VK_GROUP_PAGE + encodeURIComponent(textOf(id));
 
 /** The branch's site over HTTPS, when the server's text is a bare host name. */
 export function sitePage(domain: unknown): string | null {

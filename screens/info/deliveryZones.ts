@@ -103,6 +103,3 @@ export function isCurrentZone(zone: DeliveryArea, current: unknown): boolean {
 }
 
 /** A text of at least one character, else "". */
-export function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}

@@ -2,9 +2,9 @@
 import get from 'lodash/get';
 
 import { PLATFORM_HOST } from '../../constants/settings';
+import { sizedPictureUrl } from '../catalog/pictures';
 import { isValueSet as isSet } from '../common/valueSet';
-
-const SIZE_QUERY = '?width=1000&quality=100';
+import { instagramPage, vkGroupPage } from './socialPages';
 
 const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
 
@@ -24,7 +24,7 @@ function templateValue(template: unknown, key: string): unknown {
 export function affiliatePictureUrl(affiliate: unknown): string | null {
   const src: unknown = get(affiliate, 'preview_picture.src');
   if (typeof src !== 'string' || src === '') return null;
-  return PLATFORM_HOST + src.replace(/^\/+/, '') + SIZE_QUERY;
+  return sizedPictureUrl(src, PLATFORM_HOST);
 }
 
 /** The `address` texts of every entry, joined; "" when there are none. */
@@ -68,10 +68,6 @@ export type SocialButton = {
   url: string;
 };
 
-// Server values only ever fill one path segment of these fixed pages.
-const segment = (value: unknown) =>
-  encodeURIComponent(value === undefined || value === null ? '' : String(value));
-
 /** VK (the first group only), then Instagram, each when the affiliate has it. */
 export function socialButtons(affiliate: unknown): SocialButton[] {
   const buttons: SocialButton[] = [];
@@ -83,7 +79,7 @@ export function socialButtons(affiliate: unknown): SocialButton[] {
       icon: 'vk',
       width: 30,
       value: id,
-      url: 'https://vk.com/club' + segment(id),
+      url: vkGroupPage(id),
     });
   }
   const instagram: unknown = get(affiliate, 'instagram');
@@ -93,7 +89,7 @@ export function socialButtons(affiliate: unknown): SocialButton[] {
       icon: 'instagram',
       width: 24,
       value: instagram,
-      url: 'https://www.instagram.com/' + segment(instagram),
+      url: instagramPage(instagram),
     });
   }
   return buttons;
