@@ -1,4 +1,5 @@
 // Variant lists: the `sku` that a screen writes onto a catalogue record before its cards show it.
+import type { ProductSku } from '../api/records';
 import { idSet, hasId } from './values';
 import { sameId, toNumber } from '../store/cart/model';
 
@@ -82,7 +83,7 @@ export const SKU_SHORT: SkuFields = [
 export const SKU_GIFT: SkuFields = without(SKU_SHORT, ['prefix']);
 
 /** One variant as the cards see it; a field its writer does not fill is absent. */
-export type ProductSku = Partial<Record<SkuField, unknown>>;
+export type { ProductSku };
 
 function field(record: VariantSource, name: SkuField): unknown {
   if (name === 'property') {
@@ -96,9 +97,10 @@ function field(record: VariantSource, name: SkuField): unknown {
 
 /** One entry from one catalogue record: exactly the given fields, `property` from `sku_for`. */
 export function skuEntry(record: VariantSource, fields: SkuFields): ProductSku {
-  const entry: ProductSku = {};
+  // Copied by name: each field keeps the declared type it has on the record.
+  const entry: Record<string, unknown> = {};
   for (const name of fields) entry[name] = field(record, name);
-  return entry;
+  return entry as ProductSku;
 }
 
 /** A main item has no main item named in `sku_for`, or names itself. */

@@ -2,7 +2,7 @@ import * as v from 'valibot';
 
 import { ERROR } from '../api/error';
 import { HTTP, pathId } from '../api/http';
-import { AffiliateSchema, listAnswer } from '../api/records';
+import { AffiliateSchema, listAnswer, type Affiliate } from '../api/records';
 import { NATIVE_APP_CODE, OWNER_ID } from '../constants/settings';
 import { env } from '../platform/env';
 import * as T from './types';
@@ -19,9 +19,10 @@ import { createReducer, emptyList, loadCases, SUCCESS } from './slice';
 import type { RequestStatus } from './status';
 
 export interface AffiliatesState {
-  items: Data[];
+  items: Affiliate[];
   itemsStatus: RequestStatus;
-  item: Data;
+  /** The current affiliate; empty until one is chosen. */
+  item: Partial<Affiliate>;
   itemStatus: RequestStatus;
   cities: string[];
   citiesStatus: RequestStatus;
@@ -68,7 +69,7 @@ const AFFILIATES = listAnswer(AffiliateSchema);
 const NAMES = listAnswer(v.string());
 
 export const getAffiliates = () => (dispatch: Dispatch) =>
-  serverCall<Data[]>(dispatch, {
+  serverCall<Affiliate[]>(dispatch, {
     types: triple('GET_AFFILIATES'),
     send: () =>
       HTTP.get('affiliates', {

@@ -1,18 +1,24 @@
 import { ERROR } from '../api/error';
 import { HTTP, pathId } from '../api/http';
 import { env } from '../platform/env';
-import { listAnswer, ProductSchema, SectionSchema } from '../api/records';
+import {
+  listAnswer,
+  ProductSchema,
+  SectionSchema,
+  type Product,
+  type Section,
+} from '../api/records';
 import * as T from './types';
-import { items, serverCall, triple, type Data, type Dispatch } from './request';
+import { items, serverCall, triple, type Dispatch } from './request';
 import { createReducer, dataAfter, emptyList, loadCases, LOADING, SUCCESS } from './slice';
 import type { RequestStatus } from './status';
 
 export interface CatalogState {
-  products: Data[];
+  products: Product[];
   productsStatus: RequestStatus;
   /** The top-level sections only. */
-  sections: Data[];
-  all_sections: Data[];
+  sections: Section[];
+  all_sections: Section[];
   sectionsStatus: RequestStatus;
 }
 
@@ -27,7 +33,7 @@ export const initialCatalogState: CatalogState = {
 const PRODUCTS = listAnswer(ProductSchema);
 const SECTIONS = listAnswer(SectionSchema);
 
-const isTopLevel = (section: Data) => Number(section?.depth_level) === 2;
+const isTopLevel = (section: Section | null | undefined) => Number(section?.depth_level) === 2;
 
 export const catalog = createReducer<CatalogState>(initialCatalogState, {
   ...loadCases<CatalogState>('GET_PRODUCTS', 'products', 'productsStatus', emptyList),

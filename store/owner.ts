@@ -1,15 +1,22 @@
 import { HTTP, pathId } from '../api/http';
-import { itemAnswer, listAnswer, OwnerSchema, ReviewSchema } from '../api/records';
+import {
+  itemAnswer,
+  listAnswer,
+  OwnerSchema,
+  ReviewSchema,
+  type Owner,
+  type Review,
+} from '../api/records';
 import { OWNER_ID } from '../constants/settings';
 import { env } from '../platform/env';
-import { items, serverCall, triple, type Data, type Dispatch } from './request';
+import { items, serverCall, triple, type Dispatch } from './request';
 import { createReducer, emptyList, emptyRecord, loadCases } from './slice';
 import type { RequestStatus } from './status';
 
 export interface OwnerState {
-  item: Data;
+  item: Owner;
   itemStatus: RequestStatus;
-  reviews: Data[];
+  reviews: Review[];
   reviewsStatus: RequestStatus;
 }
 

@@ -1,13 +1,13 @@
 import { HTTP, pathId } from '../api/http';
-import { listAnswer, PromotionSchema } from '../api/records';
+import { listAnswer, PromotionSchema, type Promotion } from '../api/records';
 import { env } from '../platform/env';
-import { items, serverCall, triple, type Data, type Dispatch } from './request';
+import { items, serverCall, triple, type Dispatch } from './request';
 import { createReducer, emptyList, loadCases } from './slice';
 import type { RequestStatus } from './status';
 
 // The promotions slice (store key `actions`).
 export interface PromotionsState {
-  items: Data[];
+  items: Promotion[];
   itemsStatus: RequestStatus;
 }
 

@@ -43,7 +43,7 @@ describe('owner and affiliates', () => {
     expect(reviews.items.length).toBeGreaterThan(0);
     expect(reviews.count).toBeGreaterThanOrEqual(reviews.items.length);
     const list = await env.store.dispatch(getAffiliates());
-    expect(list.map((a: { id: number }) => a.id)).toEqual([11, 12]);
+    expect(list.map((a) => a.id)).toEqual([11, 12]);
     const state = env.store.getState();
     expect(state.owner).toMatchObject({ item: { id: 1 }, itemStatus: { code: 'success' } });
     expect(state.owner.reviews).toEqual(reviews.items);
@@ -203,9 +203,7 @@ describe('account data', () => {
     expect(deletion.query).toEqual({});
     expect(deletion.body).toBeNull();
     await env.store.dispatch(getAddresses(11));
-    expect(env.store.getState().user.addresses.map((a: { id: number }) => a.id)).not.toContain(
-      saved.data.id,
-    );
+    expect(env.store.getState().user.addresses.map((a) => a.id)).not.toContain(saved.data.id);
   });
 
   test('personal promo codes', async () => {

@@ -87,7 +87,7 @@ describe('catalog sections', () => {
   test('keeps every section, and only top-level ones in `sections`', () => {
     const next = catalog(undefined, commitAction(T.GET_SECTIONS_SUCCESS, data));
     expect(next.all_sections).toBe(data);
-    expect(next.sections.map((s: { id: number }) => s.id)).toEqual([1, 3]);
+    expect(next.sections.map((s) => s.id)).toEqual([1, 3]);
   });
   test('a failure empties both lists', () => {
     const loaded = catalog(undefined, commitAction(T.GET_SECTIONS_SUCCESS, data));

@@ -2,7 +2,7 @@ import { ERROR } from '../api/error';
 import { setAuthorization } from '../api/http';
 import { setToken } from '../platform/secureStorage';
 import * as T from './types';
-import type { Data } from './request';
+import type { Address, Client, Order, PersonalPromocode, User } from '../api/records';
 import {
   createReducer,
   dataAfter,
@@ -20,21 +20,22 @@ export * from './account';
 export interface UserState {
   token: string;
   isAuthenticated: boolean;
-  user: Data;
+  user: User;
   userStatus: RequestStatus;
-  client: Data;
+  client: Client;
   clientStatus: RequestStatus;
   smsCodeStatus: RequestStatus;
   checkPhoneStatus: RequestStatus;
-  orders: Data[];
+  orders: Order[];
   ordersStatus: RequestStatus;
-  order: Data;
+  /** The order on show; empty until one is loaded. */
+  order: Partial<Order>;
   orderStatus: RequestStatus;
-  addresses: Data[];
+  addresses: Address[];
   addressesStatus: RequestStatus;
-  address: Data;
+  address: Partial<Address>;
   addressStatus: RequestStatus;
-  personalPromocodes: Data[];
+  personalPromocodes: PersonalPromocode[];
   personalPromocodesStatus: RequestStatus;
 }
 

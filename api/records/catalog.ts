@@ -70,7 +70,38 @@ export const ProductSchema = withId({
   nutritional_total: nutrition,
   products: maybe(rec({ title: text, can_buy: optFlag, items: optList(rec({ id: optId })) })),
 });
-export type Product = v.InferOutput<typeof ProductSchema>;
+/** A product as the server sends it. */
+export type ProductRecord = v.InferOutput<typeof ProductSchema>;
+
+/** Fields a variant entry can copy from its record; `property` is the record's `sku_for.title`. */
+export type ProductSku = Partial<
+  Pick<
+    ProductRecord,
+    | 'id'
+    | 'price'
+    | 'old_price'
+    | 'weight'
+    | 'volume'
+    | 'size'
+    | 'prefix'
+    | 'name'
+    | 'preview_text'
+    | 'detail_text'
+    | 'img'
+    | 'options_groups'
+    | 'nutritional'
+    | 'nutritional_total'
+    | 'can_buy_0'
+    | 'products'
+    | 'stock'
+  > & { property: string | null }
+>;
+
+/**
+ * A product as the app holds it: the screens write the variant list of its cards (`sku`) and
+ * the variant last chosen on a card (`curSkuId`) onto the record.
+ */
+export type Product = ProductRecord & { sku?: ProductSku[]; curSkuId?: unknown };
 
 export const SectionSchema = withId({
   name: text,

@@ -17,14 +17,17 @@ export const optId = maybe(id);
 export const optAmount = maybe(amount);
 export const optFlag = maybe(flag);
 
-/** A record that keeps every key it came with; the named ones are checked when present. */
-export function rec<E extends v.ObjectEntries>(entries: E) {
-  return v.looseObject(entries);
+/**
+ * A record that keeps every key it came with; the named ones are checked when present. Its type
+ * names only those keys, so reading a field the declaration lacks (or misspells) fails to compile.
+ */
+export function rec<E extends v.ObjectEntries>(entries: E): v.ObjectSchema<E, undefined> {
+  return v.looseObject(entries) as unknown as v.ObjectSchema<E, undefined>;
 }
 
 /** The same record with `id` required. */
 export function withId<E extends v.ObjectEntries>(entries: E) {
-  return v.looseObject({ ...entries, id });
+  return rec({ ...entries, id });
 }
 
 export const optList = <S extends v.GenericSchema>(item: S) => maybe(v.array(item));

@@ -5,6 +5,7 @@ import { ERROR } from '../../api/error';
 import { makeStore, type AppStore } from '../../store';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
 import ProfilePromocodesScreen, { findPromocode } from './ProfilePromocodesScreen';
+import type { Affiliate, Client, PersonalPromocode } from '../../api/records';
 
 // What happened, in order: clipboard, alerts and events share one log.
 const log: unknown[][] = [];
@@ -40,7 +41,9 @@ const PROMOCODES = [
 
 const PATH = 'GET affiliates/11/client-promocodes';
 
-function storeWith(options: { stored?: unknown[]; affiliate?: object; client?: object } = {}) {
+function storeWith(
+  options: { stored?: PersonalPromocode[]; affiliate?: Partial<Affiliate>; client?: Client } = {},
+) {
   const base = makeStore().getState();
   return makeStore({
     affiliates: { ...base.affiliates, item: options.affiliate ?? { id: 11 } },

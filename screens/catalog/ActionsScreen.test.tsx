@@ -6,6 +6,7 @@ import { ERROR } from '../../api/error';
 import { makeStore, type AppStore } from '../../store';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
 import ActionsScreen, { findAction } from './ActionsScreen';
+import type { Promotion } from '../../api/records';
 
 jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -31,7 +32,7 @@ const ACTIONS = [
 
 const PATH = 'GET affiliates/11/actions';
 
-function storeWith(options: { actions?: unknown[]; actionsText?: string } = {}): AppStore {
+function storeWith(options: { actions?: Promotion[]; actionsText?: string } = {}): AppStore {
   const base = makeStore().getState();
   return makeStore({
     affiliates: { ...base.affiliates, item: { id: 11, actions_text: options.actionsText ?? '' } },

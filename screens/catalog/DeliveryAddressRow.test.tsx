@@ -187,7 +187,7 @@ describe('the area lookup as the address picker saves new addresses', () => {
     expect(addressIcons()).toEqual(['do_not_disturb', 'chevron']);
     expect(screen.getByText('Лесная 3')).toBeTruthy();
     expect(chipTexts()).toContain('Стоимость доставки | от 199 ₽');
-    expect(store.getState().affiliates.item.order_conditions.config.delivery_price).toEqual({
+    expect(store.getState().affiliates.item.order_conditions?.config?.delivery_price).toEqual({
       value: 199,
     });
   });

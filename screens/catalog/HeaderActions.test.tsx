@@ -12,6 +12,7 @@ import { initialAffiliatesState } from '../../store/affiliates';
 import { initialPromotionsState } from '../../store/promotions';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
 import { HeaderActions } from './HeaderActions';
+import type { Affiliate, Client, Promotion } from '../../api/records';
 
 jest.mock('./ActionDetail', () => {
   const { Text: T, TouchableOpacity } = require('react-native');
@@ -81,7 +82,10 @@ const settle = () =>
     await flush();
   });
 
-async function draw(item: unknown, preloaded: { items?: unknown[]; client?: unknown } = {}) {
+async function draw(
+  item: Partial<Affiliate>,
+  preloaded: { items?: Promotion[]; client?: Client } = {},
+) {
   const store = makeStore({
     affiliates: { ...initialAffiliatesState, item },
     actions: { ...initialPromotionsState, items: preloaded.items ?? [] },

@@ -7,6 +7,7 @@ import { IMAGE_HOST } from '../../constants/settings';
 import { makeStore } from '../../store';
 import { initialAffiliatesState } from '../../store/affiliates';
 import { HeaderPromo } from './HeaderPromo';
+import type { Affiliate } from '../../api/records';
 
 const url = (src: string) => IMAGE_HOST + src.replace(/^\//, '') + '?width=1000&quality=100';
 
@@ -25,13 +26,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const affiliate = (header_images: unknown, show: unknown = 1) => ({
+const affiliate = (header_images: Affiliate['header_images'], show: unknown = 1) => ({
   id: 11,
   header_images,
   template: { 'mobile.header.promo.show': show, 'colors.color-1': '#e8590c' },
 });
 
-async function draw(item: unknown) {
+async function draw(item: Partial<Affiliate>) {
   const store = makeStore({ affiliates: { ...initialAffiliatesState, item } });
   const view = await render(
     <Provider store={store}>

@@ -60,13 +60,11 @@ describe('popular products', () => {
     const cards = screen.getAllByTestId(/^product-card-/).map((card) => card.props.testID);
     expect(cards).toEqual(['product-card-1001', 'product-card-1005']);
     const pizza = store.getState().catalog.products[0];
-    expect(
-      pizza.sku.map((entry: { id: number; property: string }) => [entry.id, entry.property]),
-    ).toEqual([
+    expect(pizza.sku?.map((entry) => [entry.id, entry.property])).toEqual([
       [1001, '25 см'],
       [1002, '35 см'],
     ]);
-    expect(Object.keys(pizza.sku[0])).toHaveLength(18);
+    expect(Object.keys(pizza.sku?.[0] ?? {})).toHaveLength(18);
   });
 
   test('a tap opens the product sheet for that product', async () => {

@@ -9,7 +9,7 @@ import { SectionCard } from './SectionCard';
 
 const section = { id: 101, name: 'Пицца', img: { src: '/img/sections/101.png' } };
 
-async function show(template: object, props: Partial<typeof section> = {}) {
+async function show(template: Record<string, unknown>, props: Partial<typeof section> = {}) {
   const store = makeStore({
     affiliates: { ...initialAffiliatesState, item: { id: 11, template } },
   });

@@ -11,6 +11,7 @@ import { initialAffiliatesState } from '../../store/affiliates';
 import { initialCatalogState } from '../../store/catalog';
 import { initialOwnerState } from '../../store/owner';
 import SectionScreen from './SectionScreen';
+import type { Section } from '../../api/records';
 
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 
@@ -62,7 +63,7 @@ const section = (
   parent: number,
   code: string,
   description = '',
-): Record<string, unknown> => ({
+): Section => ({
   id,
   name,
   description,
@@ -267,9 +268,7 @@ describe('a section', () => {
     const { store } = await show(101);
     await shownIds();
     const margherita = store.getState().catalog.products[0];
-    expect(
-      margherita.sku.map((entry: { id: number; property: string }) => [entry.id, entry.property]),
-    ).toEqual([
+    expect(margherita.sku?.map((entry) => [entry.id, entry.property])).toEqual([
       [1001, '25 см'],
       [1002, '30 см'],
     ]);

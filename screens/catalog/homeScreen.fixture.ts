@@ -5,6 +5,7 @@ import { initialCatalogState } from '../../store/catalog';
 import { initialOwnerState } from '../../store/owner';
 import type { RequestStatus } from '../../store/status';
 import { initialUserState } from '../../store/user';
+import type { Affiliate, Client, Owner, Product, Section } from '../../api/records';
 
 // A small home-screen world: two affiliates, two sections, a pizza in two sizes and a salad.
 
@@ -23,7 +24,7 @@ export const tverskaya = {
 
 export const khimki = { id: 12, name: 'Сытый лис в Химках', addresses: [], phones: [] };
 
-const section = (id: number, name: string) => ({
+const section = (id: number, name: string): Section => ({
   id,
   name,
   img: { src: `/img/sections/${id}.png` },
@@ -31,7 +32,7 @@ const section = (id: number, name: string) => ({
   template: { code: 'grid' },
 });
 
-const product = (id: number, extra: object = {}) => ({
+const product = (id: number, extra: Partial<Product> = {}): Product => ({
   id,
   name: 'Товар ' + id,
   price: 100 + id,
@@ -51,13 +52,13 @@ export const catalogueProducts = () => [
 ];
 
 export type HomeWorld = {
-  affiliates?: object[];
-  affiliate?: object;
-  client?: object;
-  owner?: object;
-  products?: object[];
+  affiliates?: Affiliate[];
+  affiliate?: Partial<Affiliate>;
+  client?: Client;
+  owner?: Owner;
+  products?: Product[];
   productsStatus?: RequestStatus;
-  sections?: object[];
+  sections?: Section[];
   rules?: object;
 };
 

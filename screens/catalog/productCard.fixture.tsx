@@ -7,6 +7,7 @@ import { makeStore, type RootState } from '../../store';
 import type { CartState } from '../../store/cart/model';
 import type { Data } from '../../store/request';
 import { allVariants, SKU_FULL, writeSku } from '../../pricing/sku';
+import type { Owner } from '../../api/records';
 
 export const LABELS = {
   hit: { code: 'hit', title: 'Хит', icon: 'thumbs_up', color: 'ffffff', bg_color: 'e8590c' },
@@ -81,7 +82,7 @@ export function single(id: number, fields: Data = {}): Data {
 export interface StoreSetup {
   cart?: Partial<CartState>;
   template?: Record<string, unknown>;
-  labels?: Record<string, unknown>;
+  labels?: Owner['labels'];
 }
 
 export function cardStore({ cart = {}, template = {}, labels = LABELS }: StoreSetup = {}) {

@@ -7,6 +7,7 @@ import { initialCartState, type CartState } from '../../store/cart/model';
 import type { Data } from '../../store/request';
 import GiftsRuleScreen from './GiftsRuleScreen';
 import GiftsScreen from './GiftsScreen';
+import type { Affiliate } from '../../api/records';
 
 const mockOpen = jest.fn();
 jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
@@ -32,7 +33,7 @@ function storeWith({
   products = catalogueWith(GIFTS),
   cart = {},
 }: {
-  tiers?: unknown[];
+  tiers?: Affiliate['gifts_from'];
   products?: Data[];
   cart?: Partial<CartState>;
 } = {}) {

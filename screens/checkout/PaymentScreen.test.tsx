@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
 import PaymentScreen from './PaymentScreen';
+import type { OrderFormField } from '../../api/records';
 
 const mockOpen = jest.fn();
 jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
@@ -16,7 +17,7 @@ const CASH_CARD_ONLINE = [
 ];
 
 function storeWith({
-  values = CASH_CARD_ONLINE as unknown,
+  values = CASH_CARD_ONLINE as OrderFormField['values'],
   paymentTypes = [] as string[],
   payment = undefined as string | undefined,
 } = {}) {
@@ -82,7 +83,7 @@ describe('PaymentScreen', () => {
     expect(store.getState().cart.orderForm.payment).toBe('online');
   });
 
-  test.each<[string, unknown, string[]]>([
+  test.each<[string, OrderFormField['values'], string[]]>([
     ['no configured values', [], []],
     ['values missing', null, []],
     ['every value excluded', CASH_CARD_ONLINE, ['sbp']],

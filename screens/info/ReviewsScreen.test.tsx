@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '../../store';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
 import ReviewsScreen from './ReviewsScreen';
+import type { Owner, Review } from '../../api/records';
 
 jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
@@ -24,7 +25,7 @@ jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen })
 
 const PATH = 'GET owners/1/reviews';
 
-const review = (id: number, name: string | undefined, mark: unknown, answer = '') => ({
+const review = (id: number, name: string | undefined, mark: string | number, answer = '') => ({
   id,
   client: name === undefined ? {} : { name },
   review: { mark: { code: mark }, text: `<p>Отзыв ${id}</p>`, answer },
@@ -37,7 +38,7 @@ const REVIEWS = [
   review(7, '', 0),
 ];
 
-function storeWith(options: { ownerId?: unknown; reviews?: unknown[]; brand?: string } = {}) {
+function storeWith(options: { ownerId?: Owner['id']; reviews?: Review[]; brand?: string } = {}) {
   const base = makeStore().getState();
   const template = options.brand ? { 'colors.color-1': options.brand } : {};
   return makeStore({
