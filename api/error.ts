@@ -42,7 +42,7 @@ function make(status: number, message: unknown): ErrorRecord {
 }
 
 /** The text of an error's message: a record's `text`, or the message itself when it is a text. */
-function messageText(message: unknown): string | undefined {
+export function messageText(message: unknown): string | undefined {
   if (message && typeof message === 'object') {
     const text = (message as { text?: unknown }).text;
     return text ? String(text) : undefined;

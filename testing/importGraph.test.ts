@@ -1,4 +1,6 @@
-import { join } from 'path';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'fs';
+import { tmpdir } from 'os';
+import { dirname, join } from 'path';
 
 import { findCycles, importGraph, upwardImports, type ImportGraph } from './importGraph';
 
@@ -43,17 +45,50 @@ describe('upwardImports', () => {
   });
 });
 
+describe('importGraph', () => {
+  const files: Record<string, string> = {
+    'a/main.ts': [
+      "import type { T } from './types';",
+      "import { alert } from '../b/alert';",
+      "import { join } from 'path';",
+      "const lazy = () => import('./lazy');",
+    ].join('\n'),
+    'a/types.ts': 'export type T = 1;',
+    'a/lazy.tsx': "import { part } from './parts';",
+    'a/parts/index.ts': 'export const part = 1;',
+    'a/main.test.ts': "import './main';",
+    'b/alert.ts': 'export const alert = 1;',
+    'b/alert.web.ts': "import type { Alert } from './alert';",
+  };
+  let root = '';
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), 'graph-'));
+    for (const [name, text] of Object.entries(files)) {
+      mkdirSync(dirname(join(root, name)), { recursive: true });
+      writeFileSync(join(root, name), text);
+    }
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  test('type, dynamic and folder imports and platform variants count, packages and tests do not', () => {
+    expect(Object.fromEntries(importGraph(root, ['a', 'b']))).toEqual({
+      'a/main.ts': ['a/types.ts', 'b/alert.ts', 'b/alert.web.ts', 'a/lazy.tsx'],
+      'a/types.ts': [],
+      'a/lazy.tsx': ['a/parts/index.ts'],
+      'a/parts/index.ts': [],
+      'b/alert.ts': [],
+      // A variant that takes its twin's types does not import itself.
+      'b/alert.web.ts': ['b/alert.ts'],
+    });
+  });
+});
+
 describe("the app's modules", () => {
   const graph = importGraph(ROOT, APP_DIRS);
 
-  test('the graph is read: type imports, platform variants and tests left out', () => {
+  test('the graph is read', () => {
     expect(graph.get('store/index.ts')).toContain('store/affiliates.ts');
-    expect(graph.get('store/cart/model.ts')).toContain('store/cart/basketRulesTypes.ts');
-    expect(graph.get('store/affiliates.ts')).toContain('platform/env.ts');
     expect([...graph.keys()].filter((name) => name.includes('.test.'))).toEqual([]);
-    expect(graph.get('screens/catalog/ActionCard.tsx')).toEqual(
-      expect.arrayContaining(['platform/alert.ts', 'platform/alert.web.ts']),
-    );
   });
 
   test('no module reaches itself through its imports', () => {

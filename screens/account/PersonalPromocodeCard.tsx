@@ -1,9 +1,10 @@
 import get from 'lodash/get';
-import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
 import type { Data } from '../../store/request';
-import { writeToClipboard } from './promocodeClipboard';
+import { PromocodeChip } from '../common/PromocodeChip';
+import { writeToClipboard } from '../common/promocodeClipboard';
 import { textOf } from '../common/textOf';
 
 export type PersonalPromocodeCardProps = {
@@ -28,16 +29,12 @@ export function PersonalPromocodeCard({ data, onPress }: PersonalPromocodeCardPr
       </Pressable>
       {code !== '' && (
         <View style={styles.chipRow}>
-          <TouchableOpacity
-            style={[styles.chip, { borderColor: colors.tint_color }]}
+          <PromocodeChip
+            code={code}
+            size="s"
             onPress={() => void writeToClipboard(code, 'Промо-код скопирован')}
-            accessibilityRole="button"
             testID={`promocode-${id}-copy`}
-          >
-            <Text style={[styles.chipText, { color: colors.tint_color }]}>
-              {code.toUpperCase()}
-            </Text>
-          </TouchableOpacity>
+          />
         </View>
       )}
     </View>
@@ -54,14 +51,6 @@ const styles = StyleSheet.create({
   },
   name: { fontSize: 20, lineHeight: 24, fontWeight: '600' },
   chipRow: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  chip: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  chipText: { fontSize: 14, letterSpacing: 1 },
 });
 
 export default PersonalPromocodeCard;

@@ -1,9 +1,9 @@
 import get from 'lodash/get';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ERROR } from '../../api/error';
+import { ERROR, messageText } from '../../api/error';
 import { Header } from '../../components/Header';
 import { SIDE_PADDING } from '../../components/layout';
 import { ServerHtml } from '../../components/ServerHtml';
@@ -14,7 +14,8 @@ import { getPromocode } from '../../store/cart/actions';
 import type { Data } from '../../store/request';
 import { promoBarButton } from '../catalog/ActionPromoBar';
 import { BottomActionBar } from '../common/BottomActionBar';
-import { writeToClipboard } from './promocodeClipboard';
+import { PromocodeChip } from '../common/PromocodeChip';
+import { writeToClipboard } from '../common/promocodeClipboard';
 import { textOf } from '../common/textOf';
 
 export type PersonalPromocodeDetailProps = {
@@ -25,14 +26,6 @@ export type PersonalPromocodeDetailProps = {
 };
 
 const COPIED = 'Промокод скопирован';
-
-/** An error message as a text: a record {text} gives its text. */
-function messageText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  if (typeof message === 'number') return String(message);
-  const text: unknown = get(message, 'text');
-  return typeof text === 'string' ? text : '';
-}
 
 /** One personal promo code in full, with the button that applies it to the cart. */
 export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps) {
@@ -58,7 +51,7 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
       return;
     }
     dispatch(getPromocode(get(affiliate, 'id'), code)).catch((failure: unknown) => {
-      systemAlert(code, messageText(ERROR.format(failure).message));
+      systemAlert(code, messageText(ERROR.format(failure).message) ?? '');
     });
   };
 
@@ -84,16 +77,12 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
         )}
         {code !== '' && (
           <View style={styles.block}>
-            <TouchableOpacity
-              style={[styles.chip, { borderColor: colors.tint_color }]}
+            <PromocodeChip
+              code={code}
+              size="l"
               onPress={() => void writeToClipboard(code, COPIED)}
-              accessibilityRole="button"
               testID="promocode-copy"
-            >
-              <Text style={[styles.chipText, { color: colors.tint_color }]}>
-                {code.toUpperCase()}
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
         )}
       </ScrollView>
@@ -110,15 +99,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, backgroundColor: '#ffffff' },
   block: { paddingHorizontal: SIDE_PADDING, paddingBottom: 12 },
-  chip: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  chipText: { fontSize: 18, letterSpacing: 1 },
 });
 
 export default PersonalPromocodeDetail;

@@ -1,33 +1,20 @@
 import get from 'lodash/get';
-import * as Clipboard from 'expo-clipboard';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
-import { systemAlert } from '../../platform/alert';
-import { reportEvent } from '../../platform/analytics';
 import type { Data } from '../../store/request';
 import { ActionHtml } from './ActionHtml';
 import { cardPicture } from './pictures';
 import { useMeasuredRatio } from './useMeasuredRatio';
 import { textOf } from '../common/textOf';
+import { PromocodeChip } from '../common/PromocodeChip';
+import { writeToClipboard } from '../common/promocodeClipboard';
 
 export type ActionCardProps = {
   data: Data;
   /** Called when the picture or the texts are tapped. */
   onPress?: () => void;
 };
-
-/** Copies the code, then says so and reports it. */
-export function writeToClipboard(code: string): Promise<void> {
-  return Clipboard.setStringAsync(code).then(
-    () => {
-      systemAlert(code, 'Промо-код скопирован');
-      reportEvent('promocode_clipboard', { code });
-    },
-    // Nothing was copied, so nothing is announced.
-    () => undefined,
-  );
-}
 
 /** A promotion in the promotions tab: picture, title, short text and its promo code. */
 export function ActionCard({ data, onPress }: ActionCardProps) {
@@ -65,16 +52,12 @@ export function ActionCard({ data, onPress }: ActionCardProps) {
       </Pressable>
       {code !== '' && (
         <View style={styles.chipRow}>
-          <TouchableOpacity
-            style={[styles.chip, { borderColor: colors.tint_color }]}
-            onPress={() => void writeToClipboard(code)}
-            accessibilityRole="button"
+          <PromocodeChip
+            code={code}
+            size="s"
+            onPress={() => void writeToClipboard(code, 'Промо-код скопирован')}
             testID={`action-card-promocode-${id}`}
-          >
-            <Text style={[styles.chipText, { color: colors.tint_color }]}>
-              {code.toUpperCase()}
-            </Text>
-          </TouchableOpacity>
+          />
         </View>
       )}
     </View>
@@ -95,14 +78,6 @@ const styles = StyleSheet.create({
   texts: { paddingHorizontal: 12, paddingTop: 12, paddingBottom: 8 },
   name: { fontSize: 18, lineHeight: 22, fontWeight: '600', marginBottom: 4 },
   chipRow: { flexDirection: 'row', justifyContent: 'flex-end', padding: 12, paddingTop: 0 },
-  chip: {
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-  },
-  chipText: { fontSize: 14, letterSpacing: 1 },
 });
 
 export default ActionCard;

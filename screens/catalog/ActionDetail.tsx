@@ -1,12 +1,11 @@
-import * as Clipboard from 'expo-clipboard';
 import get from 'lodash/get';
 import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ERROR } from '../../api/error';
+import { ERROR, messageText } from '../../api/error';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
@@ -28,6 +27,8 @@ import { ProductDetail } from './ProductDetail';
 import { ProductListCard } from './ProductListCard';
 import { useMeasuredRatio } from './useMeasuredRatio';
 import { textOf } from '../common/textOf';
+import { PromocodeChip } from '../common/PromocodeChip';
+import { writeToClipboard } from '../common/promocodeClipboard';
 
 export type ActionDetailProps = {
   /** The promotion to show; nothing is drawn without one. */
@@ -40,25 +41,7 @@ type Sheet = 'product' | 'qrcode';
 
 const ignore = () => undefined;
 
-/** Copies the code, then says so and reports it. */
-export function writeToClipboard(code: string): Promise<void> {
-  return Clipboard.setStringAsync(code).then(
-    () => {
-      systemAlert(code, 'Промокод скопирован');
-      reportEvent('promocode_clipboard', { code });
-    },
-    // Nothing was copied, so nothing is announced.
-    () => undefined,
-  );
-}
-
-/** An error record's message as a text: a record {text} gives its text. */
-function messageText(message: unknown): string {
-  if (typeof message === 'string') return message;
-  if (typeof message === 'number') return String(message);
-  const text: unknown = get(message, 'text');
-  return typeof text === 'string' ? text : '';
-}
+const COPIED = 'Промокод скопирован';
 
 /** "action_detail_view" once per promotion shown, not on redraws. */
 function useOpeningReport(action: Data | undefined) {
@@ -103,11 +86,11 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
   // Signed in, the code goes to the cart; otherwise it is copied.
   const getPromocode = (value: string) => {
     if (!isAuthenticated) {
-      void writeToClipboard(value);
+      void writeToClipboard(value, COPIED);
       return;
     }
     dispatch(applyPromocode(get(affiliate, 'id'), value)).catch((failure: unknown) => {
-      const message = messageText(ERROR.format(failure).message);
+      const message = messageText(ERROR.format(failure).message) ?? '';
       if (message) systemAlert(value, message);
     });
   };
@@ -193,16 +176,12 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
 
         {code !== '' && (
           <View style={styles.block}>
-            <TouchableOpacity
-              style={[styles.chip, { borderColor: colors.tint_color }]}
-              onPress={() => void writeToClipboard(code)}
-              accessibilityRole="button"
+            <PromocodeChip
+              code={code}
+              size="l"
+              onPress={() => void writeToClipboard(code, COPIED)}
               testID="action-promocode-chip"
-            >
-              <Text style={[styles.chipText, { color: colors.tint_color }]}>
-                {code.toUpperCase()}
-              </Text>
-            </TouchableOpacity>
+            />
           </View>
         )}
 
@@ -275,15 +254,6 @@ const styles = StyleSheet.create({
   },
   block: { paddingHorizontal: SIDE_PADDING, paddingBottom: 12 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  chip: {
-    alignSelf: 'flex-start',
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderRadius: 6,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
-  },
-  chipText: { fontSize: 18, letterSpacing: 1 },
   qrSheet: { alignItems: 'center', paddingTop: 72 },
 });
 

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Modal,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import { defaultColors } from '../../components/palette';
@@ -39,15 +47,7 @@ export function PageSheet({
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
-            <TouchableOpacity
-              onPress={onClose}
-              style={styles.titleClose}
-              accessibilityRole="button"
-              accessibilityLabel="Закрыть"
-              testID="sheet-close"
-            >
-              <Icon name="cancel" width={28} color={defaultColors.text_secondary} />
-            </TouchableOpacity>
+            <SheetCloseButton onPress={onClose} style={styles.titleClose} />
           </View>
         )}
         <View style={styles.content}>{children}</View>
@@ -59,15 +59,33 @@ export function PageSheet({
 
 /** 40 across, white at 85 percent, the "cancel" icon 28 wide in the secondary text colour. */
 export function RoundCloseButton({ onPress }: { onPress: () => void }) {
+  return <SheetCloseButton onPress={onPress} style={styles.round} />;
+}
+
+type SheetCloseButtonProps = {
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+  /** Of the "cancel" icon, 28 wide. */
+  color?: string;
+  testID?: string;
+};
+
+/** A sheet's close control: the "cancel" icon, read out as "Закрыть". */
+export function SheetCloseButton({
+  onPress,
+  style,
+  color = defaultColors.text_secondary,
+  testID = 'sheet-close',
+}: SheetCloseButtonProps) {
   return (
     <TouchableOpacity
       onPress={onPress}
-      style={styles.round}
+      style={style}
       accessibilityRole="button"
       accessibilityLabel="Закрыть"
-      testID="sheet-close"
+      testID={testID}
     >
-      <Icon name="cancel" width={28} color={defaultColors.text_secondary} />
+      <Icon name="cancel" width={28} color={color} />
     </TouchableOpacity>
   );
 }

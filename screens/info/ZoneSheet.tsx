@@ -1,15 +1,14 @@
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Cell } from '../../components/Cell';
 import { Group } from '../../components/Group';
 import { Header } from '../../components/Header';
-import { Icon } from '../../components/Icon';
 import { InfoRow } from '../../components/InfoRow';
 import { SIDE_PADDING } from '../../components/layout';
 import { useColors } from '../../components/useColors';
 import type { DeliveryArea } from '../../store/cart/model';
-import { PageSheet } from '../catalog/PageSheet';
+import { PageSheet, SheetCloseButton } from '../catalog/PageSheet';
 import { zoneConditionRows } from './zoneConditions';
 import { textOf } from '../common/textOf';
 
@@ -30,15 +29,12 @@ export function ZoneSheet({ visible, zone, currencySign, onClose }: ZoneSheetPro
     <PageSheet visible={visible} onClose={onClose} testID="zone-sheet">
       <View style={styles.bar}>
         <Text style={styles.barTitle}>Зона доставки</Text>
-        <TouchableOpacity
+        <SheetCloseButton
           onPress={onClose}
           style={styles.close}
-          accessibilityRole="button"
-          accessibilityLabel="Закрыть"
+          color={colors.icon_secondary}
           testID="zone-sheet-close"
-        >
-          <Icon name="cancel" width={28} color={colors.icon_secondary} />
-        </TouchableOpacity>
+        />
       </View>
       {zone ? (
         <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom }}>
