@@ -21,7 +21,7 @@ const config: ExpoConfig = {
     package: bundleId,
     ...(googleMapsKey ? { config: { googleMaps: { apiKey: googleMapsKey } } } : {}),
   },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', lang: 'ru', favicon: './assets/images/favicon.png' },
   plugins: [
     ['expo-splash-screen', { backgroundColor: '#ffffff' }],
     'expo-font',

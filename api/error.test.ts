@@ -133,4 +133,22 @@ describe('notices before the host is drawn', () => {
     (showMessage as jest.Mock).mock.calls[1][0].onHide();
     expect(showMessage).toHaveBeenCalledTimes(2);
   });
+
+  test('a notice raised while the waiting ones are shown takes its turn after them', () => {
+    const shownMessages = () => (showMessage as jest.Mock).mock.calls.map(([n]) => n.description);
+    const hideLast = () => (showMessage as jest.Mock).mock.calls.at(-1)[0].onHide?.();
+    (showMessage as jest.Mock).mockClear();
+    setHostDrawn(false);
+    ERROR.show('Компания не найдена');
+    setHostDrawn(true);
+    ERROR.showPending();
+    ERROR.show({ statusText: 'Error', message: 'Network Error' });
+    expect(shownMessages()).toEqual(['Компания не найдена']);
+    hideLast();
+    expect(shownMessages()).toEqual(['Компания не найдена', 'Network Error']);
+    hideLast();
+    // The line is empty again: the next notice shows at once.
+    ERROR.show('Филиалы не найдены');
+    expect(shownMessages()).toHaveLength(3);
+  });
 });

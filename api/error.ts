@@ -82,12 +82,16 @@ function setLook(next: NoticeLook): void {
   look = { ...next };
 }
 
-// Notices asked for before the notice host is drawn (at start-up) wait for it.
+// Notices asked for before the notice host is drawn (at start-up) wait for it. While the waiting
+// ones are shown in turn, a new notice joins the line: showing it at once would replace the one
+// on screen, and with it the turn of those still waiting.
 const pending: MessageOptions[] = [];
 const host = FlashMessageManager as unknown as { getCurrent(): unknown };
+let inTurn = false;
 
 function showNextPending(): void {
   const next = pending.shift();
+  inTurn = next !== undefined;
   if (next) showMessage({ ...next, onHide: showNextPending });
 }
 
@@ -99,13 +103,13 @@ function show(error: unknown, title?: string): void {
     type: 'default',
     ...look,
   };
-  if (host.getCurrent()) showMessage(message);
+  if (host.getCurrent() && !inTurn) showMessage(message);
   else pending.push(message);
 }
 
 /** Shows the waiting notices, one after another, once the host is drawn. */
 function showPending(): void {
-  if (host.getCurrent()) showNextPending();
+  if (host.getCurrent() && !inTurn) showNextPending();
 }
 
 export const ERROR = { format, make, show, describe, showPending, setLook };

@@ -28,10 +28,6 @@ export default function App() {
     if (tapped) store.dispatch(getPush(tapped));
   }, [tapped]);
 
-  useEffect(() => {
-    if (isLoadingComplete) ERROR.showPending();
-  }, [isLoadingComplete]);
-
   if (!isLoadingComplete) return null;
   return (
     <GestureHandlerRootView style={styles.container}>
@@ -39,11 +35,20 @@ export default function App() {
         <Provider store={store}>
           <AppComponent />
           <FlashMessage position="top" duration={3000} floating={false} />
+          <PendingNotices />
           {Platform.OS === 'ios' && <StatusBar style="light" />}
         </Provider>
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );
+}
+
+// Drawn after the notice host, so the host has registered when this runs: the safe-area
+// provider draws its content only once it has measured the screen, later than the app's own
+// first draw.
+function PendingNotices() {
+  useEffect(() => ERROR.showPending(), []);
+  return null;
 }
 
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff' } });

@@ -7,6 +7,7 @@ import { buildTheme, navigationTheme } from '../components/theme';
 import { onTappedContent } from '../platform/push';
 import type { RootState } from '../store';
 import { installBrowserHooks } from './navigation/browserHooks';
+import { documentTitle } from './navigation/documentTitle';
 import { linking } from './navigation/linking';
 import { navigationRef as navigation } from './navigation/navigationRef';
 import { applyPushRule } from './navigation/pushRule';
@@ -42,6 +43,7 @@ export default function AppComponent() {
       ref={navigation}
       theme={theme}
       linking={containerLinking ? linking : undefined}
+      documentTitle={documentTitle}
       onReady={onNavigationContainerReady}
       onStateChange={tracker.change}
     >

@@ -355,3 +355,18 @@ test('the request log keeps headers; reset restores the data and ends every sess
     2,
   );
 });
+
+test('the platform files the app asks for: card-system badges and the empty legal page', async () => {
+  for (const name of ['mir', 'visa', 'mastercard', 'jcb']) {
+    const response = await fetch(`${server.url}/images/payment/${name}.png`);
+    assert.equal(response.status, 200, name);
+    assert.equal(response.headers.get('content-type'), 'image/png');
+    const bytes = Buffer.from(await response.arrayBuffer());
+    assert.equal(bytes.subarray(1, 4).toString(), 'PNG', `${name} is a PNG`);
+  }
+  assert.equal((await fetch(`${server.url}/images/payment/amex.png`)).status, 404);
+  assert.equal((await fetch(`${server.url}/images/payment/..%2Fserver.js`)).status, 404);
+  const empty = await fetch(`${server.url}/empty/index.html`);
+  assert.equal(empty.status, 200);
+  assert.match(empty.headers.get('content-type') ?? '', /text\/html/);
+});

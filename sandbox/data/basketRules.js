@@ -267,10 +267,9 @@ module.exports = () =>
       node('discounts_disable'),
       message('cart_top', 'danger', 'Скидки не действуют на сет «На двоих»'),
     ]),
-    rule(29, 'Подарок по сумме выбран', 29, node('is_gift', { value: 1 }), [
-      message('cart_bottom', 'light', undefined, 'Подарок по сумме заказа добавлен'),
-    ]),
-    rule(30, 'Подарок из набора выбран', 30, node('is_gift_basket_rules', { value: 1 }), [
+    // The gift-set rule comes first: its gifts_sum_disable empties the order-sum gifts before
+    // the next rule asks whether there are any.
+    rule(29, 'Подарок из набора выбран', 29, node('is_gift_basket_rules', { value: 1 }), [
       node('gifts_sum_disable'),
       message(
         'cart_bottom',
@@ -278,6 +277,9 @@ module.exports = () =>
         'Подарок из набора выбран',
         'Подарки по сумме заказа с ним не суммируются.',
       ),
+    ]),
+    rule(30, 'Подарок по сумме выбран', 30, node('is_gift', { value: 1 }), [
+      message('cart_bottom', 'light', undefined, 'Подарок по сумме заказа добавлен'),
     ]),
     rule(
       31,
@@ -342,9 +344,15 @@ module.exports = () =>
         is_finish: 1,
       },
     ),
-    rule(38, 'Заказ от 1000 ₽', 40, orderSum('GREATER_OR_EQUAL', 1000), [
-      message('cart_bottom', 'info', 'Закажите от 3000 ₽ — и получите бесплатную доставку'),
-    ]),
+    // Free delivery from 3000 ₽ is branch 12's condition (branch 11 gives it from 2000 ₽).
+    rule(
+      38,
+      'Заказ от 1000 ₽',
+      40,
+      orderSum('GREATER_OR_EQUAL', 1000),
+      [message('cart_bottom', 'info', 'Закажите от 3000 ₽ — и получите бесплатную доставку')],
+      { _affiliates: [12] },
+    ),
     rule(
       39,
       'Старшему поколению',

@@ -1,5 +1,7 @@
 // Everything outside the REST interface: pictures, the payment page, legal pages, the
 // account-removal page and the test-only routes under /__sandbox/.
+const fs = require('node:fs');
+const path = require('node:path');
 const { publicCopy } = require('../envelope');
 const { sameId } = require('../values');
 const { svg, pngFor } = require('../images');
@@ -65,6 +67,21 @@ module.exports = function pageRoutes(app, state) {
     if (path.endsWith('.svg')) return reply.type('image/svg+xml').send(svg(caption(path), path));
     return reply.code(404).type('text/plain').send('Not found');
   });
+
+  // Card-system badges of the payment terms: plain text badges drawn for the sandbox.
+  const PAYMENT_LOGOS = path.join(__dirname, '..', 'public', 'images', 'payment');
+  app.get('/images/payment/:file', async (request, reply) => {
+    const file = String(params(request).file);
+    if (!/^[a-z]+\.png$/.test(file) || !fs.existsSync(path.join(PAYMENT_LOGOS, file)))
+      return reply.code(404).type('text/plain').send('Not found');
+    reply.header('cache-control', 'public, max-age=3600');
+    return reply.type('image/png').send(fs.readFileSync(path.join(PAYMENT_LOGOS, file)));
+  });
+
+  // The platform's stand-in for a legal page that a branch has not given.
+  app.get('/empty/index.html', async (request, reply) =>
+    reply.type('text/html').send(page('Документ не опубликован', '')),
+  );
 
   app.get('/pages/:name', async (request, reply) => {
     const entry = LEGAL[/** @type {keyof typeof LEGAL} */ (params(request).name)];

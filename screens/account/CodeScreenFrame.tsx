@@ -14,6 +14,14 @@ import { isIOS, SIDE_PADDING } from '../../components/layout';
 import { useColors } from '../../components/useColors';
 import { SignInWaiting } from './SignInWaiting';
 
+const ROUND_BUTTON = 40;
+const TOP_ROW_GAP = 8;
+
+/** Where a notice of a code screen goes: under the back and close buttons, not over them. */
+export function belowTopButtons(insetTop: number) {
+  return { top: insetTop + TOP_ROW_GAP + ROUND_BUTTON + TOP_ROW_GAP, left: 0, right: 0 };
+}
+
 function RoundButton({
   icon,
   label,
@@ -76,7 +84,7 @@ export function CodeScreenFrame({ busy, onClose, onBack, children, testID }: Cod
       behavior={isIOS ? 'padding' : undefined}
       enabled={isIOS}
     >
-      <View style={[styles.top, { paddingTop: insets.top + 8 }]}>
+      <View style={[styles.top, { paddingTop: insets.top + TOP_ROW_GAP }]}>
         <RoundButton icon="chevron" label="Назад" onPress={onBack} testID="code-back" pointLeft />
         <RoundButton icon="cancel" label="Закрыть" onPress={onClose} testID="code-close" />
       </View>
@@ -112,9 +120,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: SIDE_PADDING,
   },
   round: {
-    width: 40,
-    height: 40,
-    borderRadius: 20,
+    width: ROUND_BUTTON,
+    height: ROUND_BUTTON,
+    borderRadius: ROUND_BUTTON / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -106,6 +106,8 @@ describe('the VK message', () => {
       backgroundColor: defaultColors.green,
       color: '#ffffff',
       duration: 7000,
+      // Under the back and close buttons (40 high, 8 above and below), which stay usable.
+      position: { top: 56, left: 0, right: 0 },
     });
   });
 

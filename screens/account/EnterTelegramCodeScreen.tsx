@@ -2,6 +2,7 @@ import get from 'lodash/get';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOpenRoute } from '../navigation/useOpenRoute';
@@ -12,7 +13,7 @@ import { openOutside } from '../../platform/outsideLinks';
 import type { AppDispatch, RootState } from '../../store';
 import { getVkCode } from '../../store/user';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
-import { CodeScreenFrame, CodeText, CodeTitle } from './CodeScreenFrame';
+import { belowTopButtons, CodeScreenFrame, CodeText, CodeTitle } from './CodeScreenFrame';
 import { useSignInCheck } from './completeSignIn';
 import { isPhoneComplete, phonePatternOf, isTestNumber } from './phoneMask';
 import { readSignInParams } from './signInParams';
@@ -50,6 +51,8 @@ export default function EnterTelegramCodeScreen({ route }: EnterTelegramCodeScre
   const phoneComplete = isPhoneComplete(phone, phonePatternOf(affiliate));
 
   const { green } = colors;
+  // It stays for seconds: under the back and close buttons, so they can be pressed meanwhile.
+  const insetTop = useSafeAreaInsets().top;
   const sendVkMessage = useCallback(() => {
     dispatch(getVkCode(affiliateId, phone)).then(
       () =>
@@ -59,11 +62,12 @@ export default function EnterTelegramCodeScreen({ route }: EnterTelegramCodeScre
           backgroundColor: green,
           color: '#ffffff',
           duration: VK_NOTICE_MS,
+          position: belowTopButtons(insetTop),
         }),
       // The bot and the other ways still work; nothing to tell.
       () => undefined,
     );
-  }, [dispatch, affiliateId, phone, green]);
+  }, [dispatch, affiliateId, phone, green, insetTop]);
 
   const requested = useRef(false);
   useEffect(() => {

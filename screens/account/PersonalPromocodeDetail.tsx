@@ -66,7 +66,9 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="promocode-detail">
       <ScrollView style={styles.body}>
-        <Header level={0}>{name}</Header>
+        <Header level={0} style={styles.title}>
+          {name}
+        </Header>
         {description !== '' && (
           <View style={styles.block} testID="promocode-description">
             <ServerHtml
@@ -98,6 +100,8 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#ffffff' },
   body: { flex: 1, backgroundColor: '#ffffff' },
+  // The sheet's round close button (40 wide, 12 from the edge) stands over the top right.
+  title: { paddingRight: 52 },
   block: { paddingHorizontal: SIDE_PADDING, paddingBottom: 12 },
 });
 

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -24,7 +25,26 @@ export type PageSheetProps = {
   testID?: string;
 };
 
-/** A modal page sheet that slides up. */
+/** Whether the screen that draws the caller is the focused one; true outside navigation. */
+function useScreenFocused(): boolean {
+  const navigation = useContext(NavigationContext);
+  const [focused, setFocused] = useState(() => navigation?.isFocused() ?? true);
+  useEffect(() => {
+    if (!navigation) return undefined;
+    const stopFocus = navigation.addListener('focus', () => setFocused(true));
+    const stopBlur = navigation.addListener('blur', () => setFocused(false));
+    return () => {
+      stopFocus();
+      stopBlur();
+    };
+  }, [navigation]);
+  return focused;
+}
+
+/**
+ * A modal page sheet that slides up. A modal lies over every screen, so the sheet closes when
+ * another screen comes to the front (a link, a push, a route the sheet opened).
+ */
 export function PageSheet({
   visible,
   onClose,
@@ -33,13 +53,18 @@ export function PageSheet({
   children,
   testID,
 }: PageSheetProps) {
+  const focused = useScreenFocused();
+  const shown = visible && focused;
+  useEffect(() => {
+    if (visible && !focused) onClose();
+  }, [visible, focused, onClose]);
   return (
     <Modal
-      visible={visible}
+      visible={shown}
       animationType="slide"
       presentationStyle="pageSheet"
       onRequestClose={onClose}
-      onDismiss={visible ? onClose : undefined}
+      onDismiss={shown ? onClose : undefined}
     >
       <View style={styles.sheet} testID={testID}>
         {title !== undefined && (

@@ -49,6 +49,7 @@ function ChipRow({ children, testID }: { children: ReactNode; testID: string }) 
     <ScrollView
       horizontal
       showsHorizontalScrollIndicator={false}
+      style={styles.rowFrame}
       contentContainerStyle={styles.row}
       testID={testID}
     >
@@ -144,6 +145,8 @@ export function SearchChip({ term, onClear }: { term: string; onClear: () => voi
 }
 
 const styles = StyleSheet.create({
+  // A scroll view grows in a column (the empty page's); a chip row keeps its own height.
+  rowFrame: { flexGrow: 0, flexShrink: 0 },
   row: { paddingHorizontal: SIDE_PADDING - 4, paddingVertical: 6 },
   chip: {
     flexDirection: 'row',

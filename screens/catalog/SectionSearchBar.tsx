@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View, type TextInput } from 'react-native';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type TextInput,
+  type ViewProps,
+} from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Input } from '../../components/Input';
@@ -8,6 +16,12 @@ import { useColors } from '../../components/useColors';
 
 const HIDDEN = -100;
 const useNativeDriver = Platform.OS !== 'web';
+
+// In a browser a press takes the focus from the field before it counts, and "Найти" shows only
+// while the field has the focus: pressing it must leave the focus where it is.
+const keepsFieldFocus = (
+  Platform.OS === 'web' ? { onMouseDown: (event: Event) => event.preventDefault() } : {}
+) as ViewProps;
 
 export type SectionSearchBarProps = {
   open: boolean;
@@ -68,9 +82,11 @@ export function SectionSearchBar({ open, term, onChangeTerm, onFind }: SectionSe
         />
       </View>
       {focused && term !== '' ? (
-        <Button size="xl" level="outline_white" onPress={find} testID="search-find">
-          Найти
-        </Button>
+        <View {...keepsFieldFocus}>
+          <Button size="xl" level="outline_white" onPress={find} testID="search-find">
+            Найти
+          </Button>
+        </View>
       ) : null}
     </Animated.View>
   );

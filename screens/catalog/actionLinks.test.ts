@@ -37,11 +37,24 @@ describe('linkTarget', () => {
   });
 
   test.each([
+    ['sytiy-lis.ru/loyalty', 'https://sytiy-lis.ru/loyalty'],
+    [' www.sytiy-lis.ru ', 'https://www.sytiy-lis.ru'],
+    ['сытый-лис.рф/акции?id=1', 'https://сытый-лис.рф/акции?id=1'],
+    ['sytiy-lis.ru:8443#top', 'https://sytiy-lis.ru:8443#top'],
+  ])('the bare web address %p goes outside as %p', (url, opened) => {
+    expect(linkTarget(url)).toEqual({ kind: 'outside', url: opened });
+  });
+
+  test.each([
     'javascript:alert(1)',
     'httpfoo',
     'http:/one-slash',
-    'sytiy-lis.ru/loyalty',
     'file:///etc/passwd',
+    'data:text/html,<b>x</b>',
+    'vbscript:msgbox(1)',
+    'evil.example@sytiy-lis.ru/x',
+    'localhost/x',
+    'sytiy-lis.ru/a b',
     'intent://scan',
     '',
     undefined,

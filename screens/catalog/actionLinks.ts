@@ -1,5 +1,5 @@
 import type { Params } from '../navigation/routes';
-import { isSafeOutsideUrl, openOutside } from '../../platform/outsideLinks';
+import { isSafeOutsideUrl, openOutside, withWebScheme } from '../../platform/outsideLinks';
 
 /** What a promotion's link button leads to. */
 export type LinkTarget =
@@ -35,12 +35,14 @@ function appRoute(path: string): { name: string; params?: Params } | null {
 
 /**
  * A link "/name[/id]" is an app path; one that begins with "http" or not with "/" is an outside
- * address, followed only when its scheme is safe.
+ * address, followed only when its scheme is safe; a web address without a scheme goes over HTTPS.
  */
 export function linkTarget(url: unknown): LinkTarget {
   const text = typeof url === 'string' ? url : '';
   if (text.startsWith('http') || !text.startsWith('/')) {
-    return isSafeOutsideUrl(text) ? { kind: 'outside', url: text } : { kind: 'refused' };
+    if (isSafeOutsideUrl(text)) return { kind: 'outside', url: text };
+    const web = withWebScheme(text);
+    return web !== null ? { kind: 'outside', url: web } : { kind: 'refused' };
   }
   return { kind: 'app', route: appRoute(text) };
 }

@@ -37,7 +37,13 @@ export default function AboutAppScreen() {
           ))}
         </Group>
         <View style={styles.rate}>
-          <Button size="xl" level="outline" onPress={openStore} testID="rate-app">
+          <Button
+            size="xl"
+            level="outline"
+            onPress={openStore}
+            style={styles.rateButton}
+            testID="rate-app"
+          >
             Оценить приложение
           </Button>
         </View>
@@ -47,5 +53,7 @@ export default function AboutAppScreen() {
 }
 
 const styles = StyleSheet.create({
-  rate: { alignItems: 'center', paddingVertical: 16 },
+  rate: { paddingVertical: 16 },
+  // The kit's buttons sit at the start of their row unless told otherwise.
+  rateButton: { alignSelf: 'center' },
 });

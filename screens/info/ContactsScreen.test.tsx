@@ -102,10 +102,11 @@ describe('ContactsScreen', () => {
   });
 
   test.each([['javascript:alert(1)'], ['sytiy-lis.ru/promo'], ['login@evil.example'], ['']])(
-    'a site domain of %p is not a host name: the tap reports and opens nothing',
+    'a site domain of %p is not a host name: no site cell to tap, nothing reported or opened',
     async (domain) => {
       await show({ domains: [{ domain }] });
-      await fireEvent.press(screen.getByTestId('contact-link-site'));
+      expect(screen.queryByTestId('contact-link-site')).toBeNull();
+      expect(screen.queryByText('Наш web-сайт')).toBeNull();
       expect(recordedEvents()).toEqual([]);
       expect(opened).toEqual([]);
     },

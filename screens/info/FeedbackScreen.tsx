@@ -70,7 +70,13 @@ export default function FeedbackScreen() {
                 onChange={setMessage}
               />
               <View style={styles.actions}>
-                <Button size="xl" level="outline" onPress={send} testID="feedback-send">
+                <Button
+                  size="xl"
+                  level="outline"
+                  onPress={send}
+                  style={styles.sendButton}
+                  testID="feedback-send"
+                >
                   Отправить
                 </Button>
               </View>
@@ -84,5 +90,7 @@ export default function FeedbackScreen() {
 
 const styles = StyleSheet.create({
   description: { fontSize: 14, color: defaultColors.text_secondary },
-  actions: { alignItems: 'flex-end', paddingHorizontal: SIDE_PADDING },
+  actions: { paddingHorizontal: SIDE_PADDING },
+  // The kit's buttons sit at the start of their row unless told otherwise.
+  sendButton: { alignSelf: 'flex-end' },
 });

@@ -75,4 +75,14 @@ describe('contactEntries', () => {
   ])('an affiliate with %s has no contacts', (_case, affiliate) => {
     expect(contactEntries(affiliate)).toEqual([]);
   });
+
+  test('address entries without a text and a site that is not a bare host name give no cell', () => {
+    const entries = contactEntries({
+      addresses: [{ address: '' }, { address: '  ', description: 'Вход со двора' }, {}],
+      domains: [{ domain: 'sytiy-lis.ru/menu' }],
+    });
+    expect(entries).toEqual([]);
+    const kept = contactEntries({ addresses: [{ address: null }, { address: 'Арбат, 1' }] });
+    expect(kept.map((entry) => [entry.key, entry.text])).toEqual([['address-1', 'Арбат, 1']]);
+  });
 });

@@ -35,6 +35,8 @@ export function sitePage(domain: unknown): string | null {
 export function contactEntries(affiliate: unknown): ContactEntry[] {
   const entries: ContactEntry[] = [];
   list(get(affiliate, 'addresses')).forEach((entry, index) => {
+    // An entry without an address text would be an empty cell.
+    if (textOf(get(entry, 'address')).trim() === '') return;
     entries.push({
       key: `address-${index}`,
       icon: 'place',
@@ -73,13 +75,15 @@ export function contactEntries(affiliate: unknown): ContactEntry[] {
     });
   }
   const domains = list(get(affiliate, 'domains'));
-  if (domains.length > 0) {
-    const domain: unknown = get(domains[0], 'domain');
+  const domain: unknown = domains.length > 0 ? get(domains[0], 'domain') : undefined;
+  const site = domains.length > 0 ? sitePage(domain) : null;
+  // A domain that is not a bare host name leads nowhere safe: no cell that looks tappable.
+  if (site !== null) {
     entries.push({
       key: 'link-site',
       icon: 'link',
       text: 'Наш web-сайт',
-      link: { type: 'site', value: domain, url: sitePage(domain) },
+      link: { type: 'site', value: domain, url: site },
     });
   }
   return entries;

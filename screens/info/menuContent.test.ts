@@ -36,7 +36,20 @@ describe('addressLine', () => {
     ).toBe('ул. Ленина, 1, пр. Мира, 5');
   });
 
-  test.each([[{ addresses: [] }], [{}], [{ addresses: null }]])('none: %p', (affiliate) => {
+  test('entries without an address text leave no empty place between commas', () => {
+    expect(
+      addressLine({
+        addresses: [{ address: '' }, { address: 'ул. Ленина, 1' }, { address: null }, {}],
+      }),
+    ).toBe('ул. Ленина, 1');
+  });
+
+  test.each([
+    [{ addresses: [] }],
+    [{}],
+    [{ addresses: null }],
+    [{ addresses: [{ address: '' }, { address: ' ' }] }],
+  ])('none: %p', (affiliate) => {
     expect(addressLine(affiliate)).toBe('');
   });
 });

@@ -27,11 +27,12 @@ export function affiliatePictureUrl(affiliate: unknown): string | null {
   return sizedPictureUrl(src, PLATFORM_HOST);
 }
 
-/** The `address` texts of every entry, joined; "" when there are none. */
+/** The `address` texts of every entry that has one, joined; "" when there are none. */
 export function addressLine(affiliate: unknown): string {
   return list(get(affiliate, 'addresses'))
     .map((entry) => get(entry, 'address'))
     .map((address) => (address === undefined || address === null ? '' : String(address)))
+    .filter((address) => address.trim() !== '')
     .join(', ');
 }
 
