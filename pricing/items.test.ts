@@ -1,5 +1,6 @@
 import { Cart } from './Cart';
 import { line, outcome, product, promo, SUCCESS } from './cartFixtures';
+import type { RuleGiftLine } from './types';
 
 const brief = (item: {
   id: unknown;
@@ -152,7 +153,12 @@ describe('rule and gift lists', () => {
       basketRulesActions: outcome({
         giftSets: [
           { random_id: 0.5, max_count: 3, selected: [line(1, 0, 2), line(2, 0, 1), line(1, 0, 5)] },
-          { random_id: 0.7, action_title: 'Десерт', max_count: 1, selected: [{ id: 1, data: {} }] },
+          {
+            random_id: 0.7,
+            action_title: 'Десерт',
+            max_count: 1,
+            selected: [{ id: 1, data: {} } as RuleGiftLine],
+          },
         ],
       }),
     });

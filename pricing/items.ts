@@ -34,7 +34,7 @@ export interface ListSource {
   readonly basketRulesActions: BasketRulesActions;
 }
 
-const variantTitle = (product: Product): unknown => product.sku_for?.title;
+const variantTitle = (product: Product) => product.sku_for?.title;
 
 function titleOr(title: unknown, fallback: string): string {
   const value = text(title);

@@ -1,63 +1,33 @@
 // The shapes the calculator reads. Server records are loose: every field may be absent or come as
 // a number or a numeric text, so the calculator narrows each value where it reads it.
 
+import type {
+  Affiliate as AffiliateRecord,
+  AppliedPromocode as AppliedPromocodeRecord,
+  Client as ClientRecord,
+  FoundArea,
+  Owner,
+  Product as ProductRecord,
+} from '../api/records';
+import type {
+  CartLine,
+  CartLineOption,
+  ExtraLine,
+  GiftLine,
+  MoreChoices,
+  RuleGiftLine,
+} from '../store/cart/model';
+
 export type Id = number | string;
 
 export interface ImageRef {
-  src?: string;
-  [key: string]: unknown;
+  src?: string | null;
 }
 
-export interface Product {
-  id?: unknown;
-  name?: unknown;
-  price?: unknown;
-  old_price?: unknown;
-  max_discount?: unknown;
-  sku_for?: { id?: unknown; title?: unknown } | null;
-  sku_ids?: unknown;
-  img?: unknown;
-  more?: unknown;
-  weight?: unknown;
-  volume?: unknown;
-  size?: unknown;
-  prefix?: unknown;
-  preview_text?: unknown;
-  can_buy_0?: unknown;
-  addon_type?: unknown;
-  options_groups?: unknown;
-  products?: unknown;
-  stock?: unknown;
-  sku?: unknown;
-}
+/** A catalogue product as the store holds it. */
+export type Product = ProductRecord;
 
-export interface CartLineOption {
-  id?: unknown;
-  code?: unknown;
-  price?: unknown;
-  options_group_id?: unknown;
-}
-
-export interface CartLine {
-  id?: unknown;
-  data?: {
-    price?: unknown;
-    quantity?: unknown;
-    options?: unknown;
-    [key: string]: unknown;
-  } | null;
-}
-
-/** Gift, extra and gift-set lines share the line shape: {id, data {price, quantity, ...}}. */
-export type GiftLine = CartLine;
-export type ExtraLine = CartLine;
-export type RuleGiftLine = CartLine;
-
-/** Line id → one slot per unit, each {id} of the chosen add-on or empty. */
-export type MoreChoices = Record<
-  string,
-  readonly ({ id?: unknown } | null | undefined | '')[] | undefined
->;
+export type { CartLine, CartLineOption, ExtraLine, GiftLine, MoreChoices, RuleGiftLine };
 
 export interface OrderForm {
   delivery?: unknown;
@@ -65,17 +35,8 @@ export interface OrderForm {
   payment_bonus?: unknown;
 }
 
-export interface AppliedPromocode {
-  code?: unknown;
-  name?: unknown;
-  type?: { code?: unknown } | null;
-  value?: unknown;
-  for_items?: unknown;
-  count?: unknown;
-  gifts?: unknown;
-  is_finish?: unknown;
-  is_stop_actions?: unknown;
-}
+/** The applied promo code; {} when none is applied. */
+export type AppliedPromocode = Partial<AppliedPromocodeRecord>;
 
 export interface PromocodeCheckStatus {
   code?: unknown;
@@ -85,18 +46,11 @@ export interface OrderConditionsSource {
   order_conditions?: { config?: unknown } | null;
 }
 
-export interface Affiliate extends OrderConditionsSource {
-  round_total?: unknown;
-  gifts_from?: unknown;
-}
+export type Affiliate = Partial<AffiliateRecord>;
 
-export interface Client {
-  discount?: unknown;
-}
+export type Client = ClientRecord;
 
-export interface DeliveryArea extends OrderConditionsSource {
-  id?: unknown;
-}
+export type DeliveryArea = FoundArea;
 
 export interface RuleProductEntry {
   id?: unknown;
@@ -194,7 +148,7 @@ export interface CartInput {
   cartMores?: MoreChoices | null;
   promocode?: AppliedPromocode | null;
   promocodeCheckStatus?: PromocodeCheckStatus | null;
-  owner?: Record<string, unknown> | null;
+  owner?: Owner | null;
   affiliate?: Affiliate | null;
   client?: Client | null;
   deliveryArea?: DeliveryArea | null;
@@ -220,28 +174,25 @@ export interface ProductSku {
   stock?: unknown;
 }
 
-/** The display record of a cart-side list; which fields it holds depends on the list. */
-export interface CartViewItem {
-  id: unknown;
-  name?: unknown;
-  price?: unknown;
-  old_price?: unknown;
-  property?: unknown;
-  img?: unknown;
+/**
+ * The display record of a cart-side list; which fields it holds depends on the list (some lists
+ * copy the whole product record).
+ */
+export interface CartViewItem extends Omit<Partial<Product>, 'id' | 'more'> {
+  id: Id;
+  property?: string | null;
   quantity: number;
-  max_discount?: unknown;
   more?: unknown;
-  options?: readonly unknown[];
+  options?: readonly CartLineOption[];
   is_promo?: true;
   promo?: string;
   limit?: number;
   action_title?: string;
   basket_rule_id?: unknown;
-  [key: string]: unknown;
 }
 
 /** A cart line as the cart list shows it: with its add-on products, options and free-unit marks. */
 export interface CartLineViewItem extends CartViewItem {
   more: Product[];
-  options: readonly unknown[];
+  options: readonly CartLineOption[];
 }

@@ -18,3 +18,4 @@ export type DeliveryArea = v.InferOutput<typeof DeliveryAreaSchema>;
 
 /** The zone of one address: an address outside every zone gets an empty record. */
 export const FoundAreaSchema = rec({ ...entries, id: optId });
+export type FoundArea = v.InferOutput<typeof FoundAreaSchema>;

@@ -12,6 +12,29 @@ export const PromocodeAddItemSchema = rec({
   price: optAmount,
   name: text,
 });
+export type PromocodeAddItem = v.InferOutput<typeof PromocodeAddItemSchema>;
+
+/** The limits of a code; each is judged only when set. */
+export const PromocodeConditionsSchema = rec({
+  min_sum: maybe(v.unknown()),
+  max_sum: maybe(v.unknown()),
+  time_from: maybe(v.unknown()),
+  time_to: maybe(v.unknown()),
+  preorder_time_from: maybe(v.unknown()),
+  preorder_time_to: maybe(v.unknown()),
+  preorder_date_from: maybe(v.unknown()),
+  preorder_date_to: maybe(v.unknown()),
+  week_days: maybe(v.unknown()),
+  preorder_week_days: maybe(v.unknown()),
+  delivery: maybe(v.unknown()),
+  platforms: maybe(v.unknown()),
+  min_count: maybe(v.unknown()),
+  max_count: maybe(v.unknown()),
+  min_with: maybe(v.unknown()),
+  max_with: maybe(v.unknown()),
+  is_first_order: maybe(v.unknown()),
+});
+export type PromocodeConditions = v.InferOutput<typeof PromocodeConditionsSchema>;
 
 /**
  * The server's promo-code record as the cart applies it; an accepted code always names
@@ -33,6 +56,6 @@ export const AppliedPromocodeSchema = rec({
   is_finish: optFlag,
   is_stop_actions: optFlag,
   tags: optList(v.unknown()),
-  conditions: maybe(v.record(v.string(), v.unknown())),
+  conditions: maybe(PromocodeConditionsSchema),
 });
 export type AppliedPromocode = v.InferOutput<typeof AppliedPromocodeSchema>;

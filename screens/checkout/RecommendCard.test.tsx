@@ -90,13 +90,13 @@ describe('"В корзину"', () => {
     await fireEvent.press(screen.getByText('В корзину'));
     const [, data, meta] = addProduct.mock.calls[0];
     expect(data).toEqual({ price: 300, recommend: 1 });
-    expect(meta.category).toEqual({});
+    expect(meta?.category).toEqual({});
   });
 
   test('a section id given as text still finds the section', async () => {
     await draw(single(6, { parent_section_ids: ['111'] }));
     await fireEvent.press(screen.getByText('В корзину'));
-    expect(addProduct.mock.calls[0][2].category).toEqual({ id: 111, name: 'Пицца' });
+    expect(addProduct.mock.calls[0][2]?.category).toEqual({ id: 111, name: 'Пицца' });
   });
 });
 

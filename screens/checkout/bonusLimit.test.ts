@@ -1,6 +1,7 @@
+import type { CartLineOption, Id } from '../../store/cart/model';
 import { calcUseBonusLimit, maxBonusPercent, type BonusLimitInput } from './bonusLimit';
 
-const line = (id: unknown, price: number, quantity: number, options: unknown[] = []) => ({
+const line = (id: Id, price: number, quantity: number, options: CartLineOption[] = []) => ({
   id,
   data: { price, quantity, options },
 });
@@ -59,7 +60,7 @@ describe('calcUseBonusLimit', () => {
       order({
         product: {},
         client: { score_limit: 20, score: 1000 },
-        cart: { noFreeCartItems: [line(7, 250, 2, [{ price: 50 }])], orderSum: 600 },
+        cart: { noFreeCartItems: [line(7, 250, 2, [{ id: 1, price: 50 }])], orderSum: 600 },
       }),
       // A = 20% of 600 = 120, B = (600 - 50) × 20% = 110.
       110,

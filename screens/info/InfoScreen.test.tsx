@@ -7,7 +7,7 @@ import { defaultColors } from '../../components/palette';
 import { buildTheme, navigationTheme } from '../../components/theme';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { makeStore, type AppStore } from '../../store';
-import type { DeliveryArea } from '../../store/cart/model';
+import type { DeliveryArea, FoundArea } from '../../api/records';
 import InfoScreen from './InfoScreen';
 
 jest.mock('react-native-maps', () => require('./zoneMap.standIns').mapsHosts());
@@ -63,7 +63,7 @@ const AFFILIATE = {
 function storeWith(
   affiliate: Record<string, unknown> = AFFILIATE,
   zones: DeliveryArea[] = [CENTRE, NEAR, NO_SHAPE],
-  current: DeliveryArea = {},
+  current: FoundArea = {},
 ): AppStore {
   const base = makeStore().getState();
   return makeStore({

@@ -1,3 +1,4 @@
+import type { DeliveryArea } from '../../store/cart/model';
 import { zoneConditionRows } from './zoneConditions';
 
 const zone = (config: Record<string, unknown>) => ({
@@ -61,7 +62,9 @@ describe('zone sheet rows', () => {
 
   test('a zone with no conditions at all shows no row', () => {
     expect(zoneConditionRows({}, '₽')).toEqual([]);
-    expect(zoneConditionRows({ order_conditions: { config: { min_sum: 500 } } }, '₽')).toEqual([]);
+    // A bare number where the server should send {value}: the reader must not trust the type.
+    const bare = { order_conditions: { config: { min_sum: 500 } } } as unknown as DeliveryArea;
+    expect(zoneConditionRows(bare, '₽')).toEqual([]);
   });
 
   test('without a currency sign the figure stands alone', () => {

@@ -1,3 +1,9 @@
+import type {
+  AppliedPromocode as AppliedPromocodeRecord,
+  DeliveryArea as Zone,
+  FoundArea,
+  PaymentTransaction as PaymentTransactionRecord,
+} from '../../api/records';
 import type { RequestStatus } from '../status';
 import {
   initialBasketRulesActions,
@@ -7,6 +13,7 @@ import {
 import type { Id, PromocodeCheckStatus } from './baseRecords';
 
 export type { Id, PromocodeCheckCode, PromocodeCheckStatus, RuleGiftLine } from './baseRecords';
+export type { PromocodeAddItem, PromocodeConditions } from '../../api/records';
 
 /** An option chosen for every unit of a line; exactly these four keys are kept. */
 export interface CartLineOption {
@@ -29,6 +36,38 @@ export interface CartLineData {
 export interface CartLine {
   id: Id;
   data: CartLineData;
+}
+
+/** What a screen hands the cart for a line: the unit price, options and marks it carries. */
+export interface LineInput {
+  price?: number | string | null;
+  options?: readonly CartLineOption[];
+  min_quantity?: number | string | null;
+  recommend?: 1;
+  basket_rule_id?: unknown;
+  [key: string]: unknown;
+}
+
+/** What the add-to-cart report names besides the line: the product, its category, the money. */
+export interface AddMeta {
+  product?: { id?: unknown; name?: string | null };
+  category?: { id?: unknown; name?: string | null };
+  currency?: unknown;
+}
+
+/** The data of a line change. */
+export interface LinePayload {
+  id: Id;
+  data?: LineInput;
+  meta?: AddMeta;
+  random_id?: number;
+}
+
+/** The data of an add-on choice: slot `index` of line `for_id` gets add-on `id`. */
+export interface MorePayload {
+  for_id: Id;
+  index: number;
+  id: Id;
 }
 
 export interface GiftLine {
@@ -66,71 +105,14 @@ export interface OrderForm {
   [key: string]: unknown;
 }
 
-export interface PromocodeConditions {
-  min_sum?: unknown;
-  max_sum?: unknown;
-  time_from?: unknown;
-  time_to?: unknown;
-  preorder_time_from?: unknown;
-  preorder_time_to?: unknown;
-  preorder_date_from?: unknown;
-  preorder_date_to?: unknown;
-  week_days?: unknown;
-  preorder_week_days?: unknown;
-  delivery?: unknown;
-  platforms?: unknown;
-  min_count?: unknown;
-  max_count?: unknown;
-  min_with?: unknown;
-  max_with?: unknown;
-  is_first_order?: unknown;
-  [key: string]: unknown;
-}
+/** The applied promo code; {} when none is applied. */
+export type AppliedPromocode = Partial<AppliedPromocodeRecord>;
 
-export interface PromocodeAddItem {
-  id?: Id;
-  count?: number | string;
-  price?: number | string;
-  name?: string;
-}
+/** The zone the form's address lies in; {} when none is known. */
+export type DeliveryArea = FoundArea;
 
-/** The server's promo-code record as applied to the cart ({} when none is applied). */
-export interface AppliedPromocode {
-  code?: string;
-  name?: string;
-  description?: string;
-  type?: { code?: string; [key: string]: unknown };
-  value?: unknown;
-  default_value?: unknown;
-  conditional_value?: unknown;
-  for_items?: unknown[];
-  with_items?: unknown[];
-  count?: unknown;
-  gifts?: unknown[];
-  add_items?: PromocodeAddItem[];
-  is_finish?: unknown;
-  is_stop_actions?: unknown;
-  tags?: unknown[];
-  conditions?: PromocodeConditions;
-  [key: string]: unknown;
-}
-
-export interface DeliveryArea {
-  id?: Id;
-  name?: string;
-  description?: string;
-  color?: string;
-  coordinates?: { lat: number | string; lng: number | string }[];
-  delivery_coordinates?: unknown;
-  order_conditions?: { config?: Record<string, unknown> };
-  [key: string]: unknown;
-}
-
-/** The answer to starting an online payment; `url` is the payment page. */
-export interface PaymentTransaction {
-  url?: string;
-  [key: string]: unknown;
-}
+/** The answer to starting an online payment, {} before one; `url` is the payment page. */
+export type PaymentTransaction = Partial<PaymentTransactionRecord>;
 
 /** The body of an order: the form whole, and the system's name. */
 export interface OrderRequest {
@@ -151,7 +133,7 @@ export interface CartState {
   basketRules: BasketRule[];
   basketRulesStatus: RequestStatus;
   basketRulesActions: BasketRulesActions;
-  deliveryAreas: DeliveryArea[];
+  deliveryAreas: Zone[];
   deliveryAreasStatus: RequestStatus;
   deliveryArea: DeliveryArea;
   deliveryAreaStatus: RequestStatus;

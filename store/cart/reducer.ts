@@ -5,7 +5,7 @@ import pick from 'lodash/pick';
 
 import { ERROR } from '../../api/error';
 import { reportEvent } from '../../platform/analytics';
-import type { Action, Data } from '../request';
+import type { Action } from '../request';
 import {
   createReducer,
   dataAfter,
@@ -24,6 +24,8 @@ import {
   type CartLineOption,
   type CartState,
   type Id,
+  type LinePayload,
+  type MorePayload,
   type RuleGiftLine,
   isRecord,
   sameId,
@@ -55,7 +57,7 @@ function minQuantity(data: unknown): number {
   return min > 0 ? min : 1;
 }
 
-function addProduct(state: CartState, payload: Data): Partial<CartState> {
+function addProduct(state: CartState, payload: LinePayload): Partial<CartState> {
   const id: Id = payload?.id;
   const data: Record<string, unknown> = isRecord(payload?.data) ? cloneDeep(payload.data) : {};
   if (Array.isArray(data.options)) {
@@ -75,7 +77,7 @@ function addProduct(state: CartState, payload: Data): Partial<CartState> {
   return { products };
 }
 
-function reportAddToCart(id: Id, payload: Data, quantity: number): void {
+function reportAddToCart(id: Id, payload: LinePayload, quantity: number): void {
   const meta = payload?.meta;
   const params: Record<string, unknown> = { item_id: id };
   const name = get(meta, 'product.name');
@@ -89,7 +91,7 @@ function reportAddToCart(id: Id, payload: Data, quantity: number): void {
   reportEvent('add_to_cart', params);
 }
 
-function delProduct(state: CartState, payload: Data): Partial<CartState> {
+function delProduct(state: CartState, payload: LinePayload): Partial<CartState> {
   const index = state.products.findIndex((line) =>
     isSameLine(line, payload?.id, get(payload, 'data.options')),
   );
@@ -105,7 +107,7 @@ function delProduct(state: CartState, payload: Data): Partial<CartState> {
   return { products };
 }
 
-function clearProduct(state: CartState, payload: Data): Partial<CartState> {
+function clearProduct(state: CartState, payload: LinePayload): Partial<CartState> {
   const index = state.products.findIndex((line) =>
     isSameLine(line, payload?.id, get(payload, 'data.options')),
   );
@@ -118,7 +120,7 @@ function clearProduct(state: CartState, payload: Data): Partial<CartState> {
 type UnitLine = { id: Id; data: { quantity: number } };
 
 /** One unit more of the entry with this id, or a new entry of 1 unit. */
-function addUnit<L extends UnitLine>(lines: L[], payload: Data): L[] {
+function addUnit<L extends UnitLine>(lines: L[], payload: LinePayload): L[] {
   const next = cloneDeep(lines);
   const line = next.find((item) => sameId(item.id, payload?.id));
   if (line) {
@@ -131,7 +133,7 @@ function addUnit<L extends UnitLine>(lines: L[], payload: Data): L[] {
 }
 
 /** One unit less of the entry with this id; at 1 the entry goes. Undefined when there is none. */
-function delUnit<L extends UnitLine>(lines: L[], payload: Data): L[] | undefined {
+function delUnit<L extends UnitLine>(lines: L[], payload: LinePayload): L[] | undefined {
   const index = lines.findIndex((item) => sameId(item.id, payload?.id));
   if (index < 0) return undefined;
   const next = cloneDeep(lines);
@@ -147,7 +149,7 @@ function delUnit<L extends UnitLine>(lines: L[], payload: Data): L[] | undefined
 /** Changes the `selected` list of the gift set named by `random_id`, in a copy of the outcome. */
 function changeRuleGifts(
   state: CartState,
-  payload: Data,
+  payload: LinePayload,
   change: (selected: RuleGiftLine[]) => RuleGiftLine[] | undefined,
 ): Partial<CartState> {
   const index = (state.basketRulesActions.giftSets ?? []).findIndex(
@@ -161,7 +163,7 @@ function changeRuleGifts(
   return { basketRulesActions };
 }
 
-function setMore(state: CartState, payload: Data): Partial<CartState> {
+function setMore(state: CartState, payload: MorePayload): Partial<CartState> {
   const mores = cloneDeep(state.mores);
   const key = String(payload?.for_id);
   const slots = mores[key] ?? [];
@@ -170,7 +172,7 @@ function setMore(state: CartState, payload: Data): Partial<CartState> {
   return { mores };
 }
 
-function clearMores(state: CartState, payload: Data): Partial<CartState> {
+function clearMores(state: CartState, payload: MorePayload | undefined): Partial<CartState> {
   const forId = payload?.for_id;
   if (toNumber(forId) > 0) return { mores: omit(state.mores, String(forId)) };
   return { mores: {} };

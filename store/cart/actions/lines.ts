@@ -1,12 +1,12 @@
-import { commitAction, type Data } from '../../request';
+import { commitAction } from '../../request';
 import * as T from '../../types';
-import type { Id } from '../model';
+import type { AddMeta, Id, LineInput } from '../model';
 import { bothChecks, clientAtStart, dispatchAll, rulesCheck, type Step } from './common';
 
 // Local changes: each dispatches its change, drops what the change made stale, then the checks.
 
 export const addProduct =
-  (id: Id, data: Data = {}, meta: Data = {}): Step =>
+  (id: Id, data: LineInput = {}, meta: AddMeta = {}): Step =>
   (dispatch, getState) => {
     const client = clientAtStart(getState);
     dispatchAll(dispatch, [
@@ -18,7 +18,7 @@ export const addProduct =
 
 const removal =
   (type: string) =>
-  (id: Id, data: Data = {}): Step =>
+  (id: Id, data: LineInput = {}): Step =>
   (dispatch, getState) => {
     const [promocodeCheck, rules] = bothChecks(clientAtStart(getState));
     dispatchAll(dispatch, [
@@ -48,7 +48,7 @@ export const clearCart = (): Step => (dispatch, getState) => {
 
 const giftChange =
   (type: string) =>
-  (id: Id, data: Data = {}): Step =>
+  (id: Id, data: LineInput = {}): Step =>
   (dispatch, getState) => {
     const client = clientAtStart(getState);
     dispatchAll(dispatch, [commitAction(type, { id, data }), ...bothChecks(client)]);
@@ -59,7 +59,7 @@ export const delGift = giftChange(T.DEL_GIFT);
 
 const ruleGiftChange =
   (type: string) =>
-  (id: Id, random_id: number, data: Data = {}): Step =>
+  (id: Id, random_id: number, data: LineInput = {}): Step =>
   (dispatch, getState) => {
     const client = clientAtStart(getState);
     dispatchAll(dispatch, [commitAction(type, { id, random_id, data }), ...bothChecks(client)]);
@@ -70,13 +70,13 @@ export const delRuleGift = ruleGiftChange(T.DEL_RULE_GIFT);
 
 // Extras and add-on choices change nothing the checks test.
 export const addExtra =
-  (id: Id, data: Data = {}): Step =>
+  (id: Id, data: LineInput = {}): Step =>
   (dispatch) => {
     dispatch(commitAction(T.ADD_EXTRA, { id, data }));
   };
 
 export const delExtra =
-  (id: Id, data: Data = {}): Step =>
+  (id: Id, data: LineInput = {}): Step =>
   (dispatch) => {
     dispatch(commitAction(T.DEL_EXTRA, { id, data }));
   };
