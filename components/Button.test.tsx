@@ -145,20 +145,20 @@ describe('Button sizes and layout', () => {
     },
   );
 
-  test('stretched spans its container; otherwise it sits at the start', async () => {
+  test('stretched spans its container and keeps its height; otherwise it sits at the start', async () => {
     await render(
       <Button testID="btn" stretched>
         Во всю ширину
       </Button>,
     );
-    expect(flat(screen.getByTestId('btn'))).toMatchObject({
-      alignSelf: 'stretch',
-      flexGrow: 1,
-      maxWidth: '100%',
-    });
+    const stretched = flat(screen.getByTestId('btn'));
+    expect(stretched).toMatchObject({ alignSelf: 'stretch', width: '100%', maxWidth: '100%' });
+    // Growing would stretch it along a column, to the screen's height.
+    expect(stretched.flexGrow).toBeUndefined();
+    expect(stretched.flex).toBeUndefined();
     await render(<Button testID="btn">Узкая</Button>);
     expect(flat(screen.getByTestId('btn')).alignSelf).toBe('flex-start');
-    expect(flat(screen.getByTestId('btn')).flexGrow).toBeUndefined();
+    expect(flat(screen.getByTestId('btn')).width).toBeUndefined();
   });
 
   test("the caller's style comes last", async () => {

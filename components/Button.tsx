@@ -180,7 +180,9 @@ export function Button({
 
 const styles = StyleSheet.create({
   sidePadding: { paddingHorizontal: 16 },
-  stretched: { flexGrow: 1, maxWidth: '100%' },
+  // The full width of the container in a row and in a column alike; growing along a column
+  // would make the button as tall as the screen.
+  stretched: { width: '100%', maxWidth: '100%' },
   androidRadius: { borderRadius: 4 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   before: { marginRight: 8 },

@@ -48,6 +48,9 @@ export function ChoiceRow({
       onPress={disabled ? undefined : onPress}
       accessibilityRole={role}
       accessibilityState={{ checked, disabled }}
+      // The browser reads the aria form of the same state.
+      aria-checked={checked}
+      aria-disabled={disabled}
       style={[styles.row, disabled && styles.disabled, style]}
       testID={testID}
     >

@@ -32,6 +32,9 @@ describe('FormField', () => {
       backgroundColor: defaultColors.field_background,
       borderRadius: 10,
       position: 'absolute',
+      // Below the content in depth too, not only in order: a browser paints a positioned layer
+      // over the in-flow field after it.
+      zIndex: -1,
     });
     expect(StyleSheet.flatten(screen.root!.props.style)).toMatchObject({ marginHorizontal: 12 });
     expect(screen.getByText('content')).toBeOnTheScreen();

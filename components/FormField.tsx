@@ -30,6 +30,8 @@ function statusLook(status: string | undefined, colors: Colors): ViewStyle | nul
 }
 
 // The frame of every field: content drawn over a border layer whose look the state picks.
+// The layer is first in order and below in depth: a browser paints a positioned layer over
+// in-flow siblings that come after it, which would hide the text of an input.
 export function FormField({
   status,
   level,
@@ -68,6 +70,7 @@ const styles = StyleSheet.create({
     left: 0,
     borderWidth: 1,
     borderRadius: isIOS ? 10 : 8,
+    zIndex: -1,
     pointerEvents: 'none',
   },
   noborder: { borderWidth: 0, borderColor: 'transparent' },

@@ -9,6 +9,9 @@ import { defaultColors } from './palette';
 // The drawing itself is Icon's business; here only which icon, how wide and in what colour.
 jest.mock('./Icon', () => require('../testing/standIns').iconAsView());
 
+const PHONE_MASK = '+7 (999) 999-99-99';
+const FULL = '+7 (999) 123-45-67';
+
 const flat = (node: TestInstance) => StyleSheet.flatten(node.props.style) as ViewStyle & TextStyle;
 const field = () => screen.getByTestId('field');
 // FormField draws its border layer first, behind the text field.
@@ -131,6 +134,38 @@ describe('Input focus and typing', () => {
     await userEvent.setup().type(field(), typed);
     expect(field()).toHaveDisplayValue(shown);
     expect(onChange).toHaveBeenLastCalledWith(shown);
+  });
+
+  // The field reads each change against the caret it reported last, and without one from the
+  // change itself; the mask's own "7" is never a typed digit.
+  test.each<[string, string, { start: number; end: number } | undefined, string]>([
+    ['a digit between "+" and "7"', '+97', { start: 1, end: 1 }, '+7 (9'],
+    ['the same without the caret', '+97', undefined, '+7 (9'],
+    ['a whole number pasted after the prefix', '+7+79991234567', { start: 2, end: 2 }, FULL],
+    ['a number with the trunk digit pasted inside the prefix', '+899912345677', undefined, FULL],
+    ['a whole number filled in over the field', '89991234567', { start: 2, end: 2 }, FULL],
+  ])('phone mask: %s', async (_label, raw, selection, shown) => {
+    const onChange = jest.fn();
+    await renderInput({ mask: PHONE_MASK, defaultValue: '+7', onChange });
+    if (selection) await fireEvent(field(), 'selectionChange', { nativeEvent: { selection } });
+    await fireEvent.changeText(field(), raw);
+    expect(field()).toHaveDisplayValue(shown);
+    expect(onChange).toHaveBeenLastCalledWith(shown);
+  });
+
+  test('a masked defaultValue is shown laid into the mask, also when it changes', async () => {
+    const { rerender } = await renderInput({ mask: PHONE_MASK, defaultValue: '+79991234567' });
+    expect(field()).toHaveDisplayValue(FULL);
+    await rerender(<Input testID="field" mask={PHONE_MASK} defaultValue="+7" />);
+    expect(field()).toHaveDisplayValue('+7');
+  });
+
+  test("a masked field passes the caret on to the caller's onSelectionChange", async () => {
+    const onSelectionChange = jest.fn();
+    await renderInput({ mask: PHONE_MASK, onSelectionChange });
+    const event = { nativeEvent: { selection: { start: 0, end: 0 } } };
+    await fireEvent(field(), 'selectionChange', event);
+    expect(onSelectionChange).toHaveBeenCalledWith(event);
   });
 
   test('a mask with no placeholder shows none', async () => {

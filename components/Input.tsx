@@ -1,5 +1,6 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -7,12 +8,13 @@ import {
   type TextInputProps,
   type TextStyle,
 } from 'react-native';
-import MaskInput, { type MaskArray } from 'react-native-mask-input';
 
 import { FormField } from './FormField';
 import { Icon } from './Icon';
 import { DISABLED_OPACITY } from './layout';
+import { maskEdit, maskText, type TextSelection } from './maskedText';
 import { useColors } from './useColors';
+import { webFieldFocus } from './webFieldFocus';
 
 export type InputType = 'text' | 'email' | 'phone' | 'number';
 export type TextAlignment = 'left' | 'right' | 'center';
@@ -64,10 +66,13 @@ export function keyboardFor(type: string | undefined): KeyboardHints {
   );
 }
 
-/** "9" takes one digit; every other character of the pattern stands as it is. */
-export function maskFromPattern(pattern: string): MaskArray {
-  return Array.from(pattern, (char) => (char === '9' ? /\d/ : char));
-}
+type SelectionEvent = Parameters<NonNullable<TextInputProps['onSelectionChange']>>[0];
+
+// Where the caret was, and in which text: a masked edit is read against it.
+type KnownSelection = TextSelection & { text: string };
+
+// Only the browser is handed the caret back; native fields keep their own.
+const placesCaret = Platform.OS === 'web';
 
 function alignmentStyle(alignment: string | undefined): TextStyle | null {
   return alignment === 'right' || alignment === 'center' ? { textAlign: alignment } : null;
@@ -87,6 +92,7 @@ export function Input({
   level,
   withClear = false,
   ref,
+  onSelectionChange,
   // The caller's look never reaches the field; the form labels are FormLayout's.
   style: _style,
   topText: _topText,
@@ -94,14 +100,17 @@ export function Input({
   ...rest
 }: InputProps) {
   const colors = useColors();
-  const [text, setText] = useState(defaultValue ?? '');
+  const shown = (value: string | undefined) => (mask ? maskText(mask, value ?? '') : (value ?? ''));
+  const [text, setText] = useState(() => shown(defaultValue));
   const [focused, setFocused] = useState(false);
+  const [caret, setCaret] = useState<TextSelection | undefined>(undefined);
+  const selection = useRef<KnownSelection | null>(null);
 
   // A new defaultValue from the caller replaces the text, unless the field already shows it.
   const [lastDefault, setLastDefault] = useState(defaultValue);
   if (defaultValue !== lastDefault) {
     setLastDefault(defaultValue);
-    const next = defaultValue ?? '';
+    const next = shown(defaultValue);
     if (next !== text) setText(next);
   }
 
@@ -115,11 +124,25 @@ export function Input({
     [ref],
   );
 
-  const maskArray = useMemo(() => (mask ? maskFromPattern(mask) : undefined), [mask]);
-
   const change = (next: string) => {
     setText(next);
     onChange?.(next);
+  };
+
+  const changeMasked = (pattern: string, raw: string) => {
+    const known = selection.current;
+    const edit = maskEdit(pattern, text, raw, known?.text === text ? known : undefined);
+    selection.current = { text: edit.text, start: edit.caret, end: edit.caret };
+    if (placesCaret) setCaret({ start: edit.caret, end: edit.caret });
+    change(edit.text);
+  };
+
+  const trackSelection = (event: SelectionEvent) => {
+    const { start, end } = event.nativeEvent.selection;
+    // The browser tells which text the caret stands in; native fields report for the one shown.
+    const inText = (event.nativeEvent as { text?: unknown }).text;
+    selection.current = { text: typeof inText === 'string' ? inText : text, start, end };
+    onSelectionChange?.(event);
   };
 
   const clear = () => {
@@ -147,22 +170,27 @@ export function Input({
       alignmentStyle(alignment),
       withClear && styles.roomForClear,
       status === 'valid' && styles.roomForTick,
+      webFieldFocus(level),
     ],
   };
 
   return (
     <FormField status={status} level={level} focus={focused} style={disabled && styles.disabled}>
-      {maskArray ? (
-        // Without a caller's placeholder the field shows none, not the mask's own.
-        <MaskInput
+      {mask ? (
+        <TextInput
           {...fieldProps}
           ref={setRefs}
-          placeholder={rest.placeholder}
-          mask={maskArray}
-          onChangeText={change}
+          selection={caret}
+          onSelectionChange={trackSelection}
+          onChangeText={(raw) => changeMasked(mask, raw)}
         />
       ) : (
-        <TextInput {...fieldProps} ref={setRefs} onChangeText={change} />
+        <TextInput
+          {...fieldProps}
+          ref={setRefs}
+          onSelectionChange={onSelectionChange}
+          onChangeText={change}
+        />
       )}
       {withClear && (
         // A disabled field cannot be edited, so it cannot be cleared either.

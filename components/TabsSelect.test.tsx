@@ -144,10 +144,11 @@ describe('TabsSelect look', () => {
     expect(styleOf(layer).borderRadius).toBe(frameRadius);
   });
 
-  test('tabs stand in one row in the order of items', async () => {
+  test('tabs stand in one row in the order of items, a tab list', async () => {
     await render(<TabsSelect items={modes} />);
     const row = screen.getAllByRole('tab')[0].parent!;
     expect(styleOf(row).flexDirection).toBe('row');
+    expect(row.props.accessibilityRole).toBe('tablist');
     expect(
       screen.getAllByRole('tab').map((tab) => (tab.children[0] as TestInstance).children[0]),
     ).toEqual(['Доставка', 'Самовывоз']);

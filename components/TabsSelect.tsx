@@ -38,7 +38,7 @@ export function TabsSelect<T>({
       borderColor={borderColor}
       borderRadius={size === 'm' ? 8 : undefined}
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {items.map((item, index) => {
           const active = item.value === defaultValue;
           return (
@@ -47,6 +47,7 @@ export function TabsSelect<T>({
               activeOpacity={0.7}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={testID === undefined ? undefined : `${testID}-${String(item.value)}`}
               style={[styles.tab, look.tab, active && { backgroundColor: colors.tint_color }]}
               onPress={() => {

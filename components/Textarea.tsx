@@ -3,6 +3,7 @@ import { Platform, StyleSheet, TextInput, type TextInputProps, type TextStyle } 
 
 import { FormField } from './FormField';
 import { defaultColors } from './palette';
+import { webFieldFocus } from './webFieldFocus';
 
 export const TEXTAREA_MIN_HEIGHT = 86;
 export const TEXTAREA_MAX_HEIGHT = 198;
@@ -67,6 +68,7 @@ export function Textarea({
           alignmentStyle(alignment),
           sizesByContent && webHeight !== undefined && { height: webHeight },
           style,
+          webFieldFocus(),
         ]}
       />
     </FormField>

@@ -2,6 +2,7 @@ import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState, type ReactNode } from 'react';
 import {
   Modal,
+  Platform,
   StyleSheet,
   Text,
   TouchableOpacity,
@@ -24,6 +25,11 @@ export type PageSheetProps = {
   children?: ReactNode;
   testID?: string;
 };
+
+// A browser draws the sheet as a dialog, which needs a name; Modal's own props do not list it.
+function dialogName(title: string | undefined): object {
+  return Platform.OS === 'web' && title !== undefined ? { 'aria-label': title } : {};
+}
 
 /** Whether the screen that draws the caller is the focused one; true outside navigation. */
 function useScreenFocused(): boolean {
@@ -65,6 +71,7 @@ export function PageSheet({
       presentationStyle="pageSheet"
       onRequestClose={onClose}
       onDismiss={shown ? onClose : undefined}
+      {...dialogName(title)}
     >
       <View style={styles.sheet} testID={testID}>
         {title !== undefined && (
