@@ -32,26 +32,19 @@ function mockStub(name: string) {
   return (props: Record<string, unknown>) =>
     make(Label, { testID: `stub-${name}` }, [name, props.place].filter(Boolean).join(':'));
 }
-jest.mock('./CartLines', () => ({ CartLines: mockStub('CartLines') }), { virtual: true });
-jest.mock('./ExtraOffers', () => ({ ExtraOffers: mockStub('ExtraOffers') }), { virtual: true });
-jest.mock('./CartGifts', () => ({ CartGifts: mockStub('CartGifts') }), { virtual: true });
-jest.mock('./CartPromocode', () => ({ CartPromocode: mockStub('CartPromocode') }), {
-  virtual: true,
-});
-jest.mock('./CartCheckout', () => ({ CartCheckout: mockStub('CartCheckout') }), { virtual: true });
-jest.mock(
-  './CartProductSheet',
-  () => ({
-    CartProductSheet: ({ product }: { product: { id: number } | null }) =>
-      product ? mockStub(`sheet:${product.id}`)({}) : null,
-  }),
-  { virtual: true },
-);
-jest.mock(
-  './RuleFields',
-  () => ({ RuleFields: mockStub('RuleFields'), useCartFieldWriter: () => jest.fn() }),
-  { virtual: true },
-);
+jest.mock('./CartLines', () => ({ CartLines: mockStub('CartLines') }));
+jest.mock('./ExtraOffers', () => ({ ExtraOffers: mockStub('ExtraOffers') }));
+jest.mock('./CartGifts', () => ({ CartGifts: mockStub('CartGifts') }));
+jest.mock('./CartPromocode', () => ({ CartPromocode: mockStub('CartPromocode') }));
+jest.mock('./CartCheckout', () => ({ CartCheckout: mockStub('CartCheckout') }));
+jest.mock('./CartProductSheet', () => ({
+  CartProductSheet: ({ product }: { product: { id: number } | null }) =>
+    product ? mockStub(`sheet:${product.id}`)({}) : null,
+}));
+jest.mock('./RuleFields', () => ({
+  RuleFields: mockStub('RuleFields'),
+  useCartFieldWriter: () => jest.fn(),
+}));
 jest.mock('../catalog/RuleMessages', () => ({ RuleMessages: mockStub('RuleMessages') }));
 
 const save = jest.mocked(cartActions.saveOrderForm);
