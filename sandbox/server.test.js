@@ -370,3 +370,21 @@ test('the platform files the app asks for: card-system badges and the empty lega
   assert.equal(empty.status, 200);
   assert.match(empty.headers.get('content-type') ?? '', /text\/html/);
 });
+
+test('the sample rules agree with the branches they are sent to', async () => {
+  for (const affiliate of require('./data/affiliates')()) {
+    const rules = (await call(`/api/v1/affiliates/${affiliate.id}/basket-rules`)).body.data.items;
+    const texts = JSON.stringify(rules);
+    // A free-delivery promise names the branch's own threshold.
+    const freeFrom = Number(affiliate.order_conditions.config.free_delivery_from.value);
+    for (const [, sum] of texts.matchAll(/от (\d+) ₽ — и получите бесплатную доставку/g)) {
+      assert.equal(Number(sum), freeFrom, `branch ${affiliate.id}`);
+    }
+    // The rule that switches order-sum gifts off runs before any rule that asks for them.
+    const has = (rule, type) => JSON.stringify(rule).includes(`"type":"${type}"`);
+    const lastSwitch = rules.findLastIndex((rule) => has(rule, 'gifts_sum_disable'));
+    const firstAsk = rules.findIndex((rule) => has(rule, 'is_gift'));
+    if (lastSwitch >= 0 && firstAsk >= 0)
+      assert.ok(lastSwitch < firstAsk, `branch ${affiliate.id}`);
+  }
+});
