@@ -12,6 +12,7 @@ import { useLastTappedContent } from '../platform/push';
 import { store } from '../store';
 import { getPush } from '../store/app';
 import AppComponent from './AppComponent';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { startMyTracker } from './myTracker';
 import { useCachedResources } from './useCachedResources';
 
@@ -33,7 +34,9 @@ export default function App() {
     <GestureHandlerRootView style={styles.container}>
       <SafeAreaProvider>
         <Provider store={store}>
-          <AppComponent />
+          <RootErrorBoundary>
+            <AppComponent />
+          </RootErrorBoundary>
           <FlashMessage position="top" duration={3000} floating={false} />
           <PendingNotices />
           {Platform.OS === 'ios' && <StatusBar style="light" />}

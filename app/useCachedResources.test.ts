@@ -5,6 +5,7 @@ import { HTTP, setAuthorization } from '../api/http';
 import { getToken, setToken } from '../platform/secureStorage';
 import { makeStore } from '../store';
 import { setAffiliate } from '../store/setAffiliate';
+import { loadStartData } from '../store/startup';
 import { deferred, fakeServer, flush, item, list, type Route } from '../testing/fakeServer';
 import { chooseAffiliate, loadResourcesAndDataAsync } from './useCachedResources';
 
@@ -109,14 +110,74 @@ describe('start-up', () => {
     await expect(getToken()).resolves.toBe('');
   });
 
-  test('any other failure of GET user ends start-up, with a warning only', async () => {
-    await setToken('tok');
-    server = platform({ 'GET user': { status: 500, body: {} } });
+  test.each<[string, Route]>([
+    ['a 500', { status: 500, body: {} }],
+    ['no answer', () => Promise.reject(new Error('Network Error'))],
+  ])(
+    'GET user with %s: the token is kept, start-up goes on and says what failed',
+    async (_name, answer) => {
+      await setToken('tok');
+      server = platform({ 'GET user': answer });
+      const store = await startUp();
+      expect(server.paths().slice(0, 3)).toEqual(['GET user', 'GET owners/1', 'GET affiliates']);
+      expect(store.getState().affiliates.item.id).toBe(11);
+      expect(store.getState().catalog.products).toEqual([{ id: 111 }]);
+      expect(store.getState().user).toMatchObject({ token: 'tok', isAuthenticated: true });
+      await expect(getToken()).resolves.toBe('tok');
+      expect(notices()).toHaveLength(1);
+      expect(notices()[0][0]).toBe('Error');
+    },
+  );
+
+  test('a failed owner: the branches still load, and the notice is the failure itself', async () => {
+    server = platform({ 'GET owners/1': { status: 500, body: { error: { error_msg: 'Сбой' } } } });
     const store = await startUp();
-    expect(server.paths()).toEqual(['GET user']);
+    expect(notices()).toEqual([['Error', 'Сбой']]);
+    expect(store.getState().affiliates.item.id).toBe(11);
+  });
+
+  test('a failed branch list: no call goes out without its branch, and trying again recovers', async () => {
+    server = platform({
+      'GET affiliates': { status: 500, body: { error: { error_msg: 'Сбой' } } },
+    });
+    const store = await startUp();
+    expect(server.paths()).toEqual(['GET owners/1', 'GET affiliates']);
+    expect(notices()).toEqual([['Error', 'Сбой']]);
     expect(store.getState().affiliates.item).toEqual({});
-    expect(console.warn).toHaveBeenCalled();
-    expect(showMessage).not.toHaveBeenCalled();
+
+    server.restore();
+    server = platform();
+    await store.dispatch(loadStartData());
+    await flush();
+    await flush();
+    // The owner is already loaded: only what is missing is asked for again.
+    expect(server.paths()[0]).toBe('GET affiliates');
+    expect(server.paths()).not.toContain('GET owners/1');
+    expect(store.getState().affiliates.item.id).toBe(11);
+    expect(store.getState().catalog.products).toEqual([{ id: 111 }]);
+  });
+
+  test('a branch list of the wrong shape is shown once and stops before any branch call', async () => {
+    server = platform({ 'GET affiliates': { body: '<html>502</html>' } });
+    const store = await startUp();
+    expect(server.paths()).toEqual(['GET owners/1', 'GET affiliates']);
+    expect(notices()).toEqual([['Неверный ответ сервера', expect.stringContaining('Попробуйте')]]);
+    expect(store.getState().affiliates.items).toEqual([]);
+  });
+
+  test('trying again with a current branch reloads that branch', async () => {
+    await AsyncStorage.setItem('AFFILIATE_ID', '12');
+    server = platform({ 'GET affiliates/12/items': { status: 500, body: {} } });
+    const store = await startUp();
+    expect(store.getState().catalog.productsStatus).toMatchObject({ code: 'error' });
+    server.restore();
+    server = platform();
+    await AsyncStorage.setItem('AFFILIATE_ID', '11');
+    await store.dispatch(loadStartData());
+    await flush();
+    await flush();
+    expect(server.paths()).toContain('GET affiliates/12/items');
+    expect(store.getState().catalog.products).toEqual([{ id: 112 }]);
   });
 
   test('an owner without id and an empty list show their notices and do not stop start-up', async () => {

@@ -1,42 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import get from 'lodash/get';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
-import { ERROR } from '../api/error';
-import { setAuthorization } from '../api/http';
-import { getItem } from '../platform/storage';
 import { store as appStore, type AppStore } from '../store';
-import { getAffiliates } from '../store/affiliates';
-import { setAffiliate } from '../store/setAffiliate';
-import { getOwner } from '../store/owner';
-import { commitAction, type Data } from '../store/request';
-import * as T from '../store/types';
-import { checkToken, getUser } from '../store/user';
+import { loadStartData } from '../store/startup';
 
-/** Restores the session; a token the server refuses is dropped so start-up goes on signed out. */
-async function restoreSession(store: AppStore): Promise<void> {
-  const token = await store.dispatch(checkToken());
-  if (!token) return;
-  setAuthorization(token);
-  try {
-    await store.dispatch(getUser());
-  } catch (failure) {
-    if (get(failure, 'response.status') !== 401) throw failure;
-    store.dispatch(commitAction(T.CLEAR_TOKEN));
-  }
-}
+export { chooseAffiliate } from '../store/startup';
 
-/** The stored affiliate when it is still offered, else the first one. */
-export function chooseAffiliate(list: Data[], storedId: string | null): Data {
-  const stored = storedId
-    ? list.find((affiliate) => Number(affiliate?.id) === Number(storedId))
-    : undefined;
-  return stored ?? list[0];
-}
-
-/** The one-time start-up: session, owner, affiliates and the current affiliate. */
+/** The one-time start-up: fonts, then the session, owner, affiliates and the current affiliate. */
 export async function loadResourcesAndDataAsync(store: AppStore = appStore): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   try {
@@ -44,13 +16,12 @@ export async function loadResourcesAndDataAsync(store: AppStore = appStore): Pro
       ...Ionicons.font,
       'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
     });
-    await restoreSession(store);
-    const owner = await store.dispatch(getOwner());
-    if (!owner?.id) ERROR.show('Компания не найдена');
-    const list: Data[] = (await store.dispatch(getAffiliates())) ?? [];
-    if (!list.length) ERROR.show('Филиалы не найдены', 'Ошибка загрузки филиалов');
-    const affiliate = chooseAffiliate(list, await getItem('AFFILIATE_ID'));
-    store.dispatch(setAffiliate(affiliate));
+  } catch (error) {
+    // The system font stands in; the data does not depend on it.
+    console.warn(error);
+  }
+  try {
+    await store.dispatch(loadStartData());
   } catch (error) {
     console.warn(error);
   }

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { ERROR } from '../api/error';
-import { answerIssue, malformedAnswer, type AnswerShape } from '../api/records';
+import { answerIssue, isMalformedAnswer, malformedAnswer, type AnswerShape } from '../api/records';
 
 export type Data = any;
 
@@ -85,6 +85,14 @@ export function serverCall<R = Data>(dispatch: Dispatch, spec: ServerCallSpec<R>
     spec.after?.(body);
     return spec.resolve ? spec.resolve(body) : body?.data;
   }, fail);
+}
+
+/**
+ * Shows the notice of a failed call (its formatted record), unless the call has already shown
+ * it: an answer of the wrong shape is shown where it is found.
+ */
+export function showFailure(failure: unknown): void {
+  if (!isMalformedAnswer(failure)) ERROR.show(ERROR.format(failure));
 }
 
 /** The request, success and error types of server call `name` (`GET_OWNER` and so on). */

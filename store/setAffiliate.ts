@@ -1,4 +1,5 @@
 import { ERROR } from '../api/error';
+import { isMalformedAnswer } from '../api/records';
 import { setItem } from '../platform/storage';
 import { getBasketRules, getDeliveryAreas } from './cart/actions';
 import { getClient } from './account';
@@ -29,7 +30,8 @@ export const setAffiliate =
     dispatch(commitAction(T.SET_AFFILIATE, affiliate));
 
     const showFailure = (failure: unknown) => {
-      if (isCurrent()) ERROR.show(failure);
+      // An answer of the wrong shape has been shown by the request itself.
+      if (isCurrent() && !isMalformedAnswer(failure)) ERROR.show(failure);
     };
     start(getSections({ affiliate_id: id, section_id: 0 })).catch(showFailure);
     start(getProducts(id)).catch(showFailure);

@@ -3,10 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ERROR } from '../../api/error';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { useColors } from '../../components/useColors';
+import { showFailure } from '../../store/request';
 import type { AppDispatch, RootState } from '../../store';
 import { getSmsCode } from '../../store/user';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
@@ -47,7 +47,7 @@ export default function EnterSmsCodeScreen({ route }: EnterSmsCodeScreenProps) {
 
   const requestCode = useCallback(() => {
     dispatch(getSmsCode(affiliateId, phone)).then(restart, (failure: unknown) =>
-      ERROR.show(ERROR.format(failure)),
+      showFailure(failure),
     );
   }, [dispatch, affiliateId, phone, restart]);
 

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../../store';
@@ -28,7 +29,10 @@ async function show(store: AppStore, routeName = 'ProfileAddresses') {
 }
 
 let server: ReturnType<typeof fakeServer>;
-beforeEach(() => mockOpen.mockClear());
+beforeEach(() => {
+  mockOpen.mockClear();
+  jest.mocked(showMessage).mockClear();
+});
 afterEach(() => server.restore());
 
 describe('ProfileAddressesScreen', () => {
@@ -84,19 +88,35 @@ describe('ProfileAddressesScreen', () => {
     expect(mockOpen.mock.calls).toEqual([[form, { address_id: '2' }], [form]]);
   });
 
-  test.each<[string, Answer]>([
-    ['an empty list', list([])],
-    ['a failed request', { status: 500, body: { error: { error_msg: 'Ошибка' } } }],
-  ])('%s shows the empty page, whose button opens the empty form', async (_name, answer) => {
-    server = fakeServer({ 'GET user/addresses': answer });
+  test('an empty list shows the empty page, whose button opens the empty form', async () => {
+    server = fakeServer({ 'GET user/addresses': list([]) });
     await show(storeWith(), 'Addresses');
     expect(screen.getByTestId('addresses-empty')).toHaveTextContent(
       'Ничего нетЗдесь будут храниться адреса доставки,которые вы сохранили.Добавить адрес',
     );
-    expect(screen.queryByText('Ошибка')).toBeNull();
     await fireEvent.press(screen.getByTestId('address-new'));
     expect(mockOpen.mock.calls).toEqual([['NewAddress']]);
   });
+
+  test.each<[string, Answer]>([
+    ['a 500', { status: 500, body: { error: { error_msg: 'Ошибка' } } }],
+    ['an answer of the wrong shape', { body: { data: null } }],
+  ])(
+    '%s is told and says loading failed, not "Ничего нет"; trying again loads',
+    async (_n, answer) => {
+      const routes: Record<string, Answer> = { 'GET user/addresses': answer };
+      server = fakeServer(routes);
+      await show(storeWith(), 'Addresses');
+      expect(screen.queryByTestId('addresses-empty')).toBeNull();
+      expect(screen.getByTestId('addresses-failed')).toHaveTextContent(/Не удалось загрузить/);
+      expect(showMessage).toHaveBeenCalledTimes(1);
+
+      routes['GET user/addresses'] = list([HOME]);
+      await fireEvent.press(screen.getByTestId('retry-button'));
+      await act(async () => undefined);
+      expect(screen.getByTestId('address-1')).toBeTruthy();
+    },
+  );
 
   test("switching the affiliate asks for the new affiliate's list", async () => {
     server = fakeServer({ 'GET user/addresses': list([HOME]) });

@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { useEffect } from 'react';
+import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,10 +10,11 @@ import { Loading } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
 import type { AppDispatch, RootState } from '../../store';
+import { showFailure } from '../../store/request';
 import { getAddresses } from '../../store/user';
 import { declOfNum } from '../catalog/declOfNum';
 import { BottomActionBar } from '../common/BottomActionBar';
-import { EmptyPage } from '../common/EmptyPage';
+import { EmptyPage, LoadFailedPage } from '../common/EmptyPage';
 import { fieldText } from './addressForm';
 
 export type ProfileAddressesScreenProps = {
@@ -38,9 +39,10 @@ export default function ProfileAddressesScreen({ route }: ProfileAddressesScreen
   const formRoute = formRouteOf(route?.name);
 
   // The form asks again after each save or deletion, so coming back needs no request.
-  useEffect(() => {
-    dispatch(getAddresses(affiliateId)).catch(() => undefined);
+  const load = useCallback(() => {
+    dispatch(getAddresses(affiliateId)).catch(showFailure);
   }, [dispatch, affiliateId]);
+  useEffect(load, [load]);
 
   const openNew = () => open(formRoute);
 
@@ -55,6 +57,14 @@ export default function ProfileAddressesScreen({ route }: ProfileAddressesScreen
   }
 
   const list: unknown[] = Array.isArray(addresses) ? addresses : [];
+  // A failed load is not "no addresses".
+  if (list.length === 0 && get(addressesStatus, 'code') === 'error') {
+    return (
+      <Page>
+        <LoadFailedPage testID="addresses-failed" onRetry={load} />
+      </Page>
+    );
+  }
   if (list.length === 0) {
     return (
       <Page>

@@ -156,6 +156,24 @@ describe('loading', () => {
     expect(screen.queryByTestId('order-detail')).toBeNull();
     expect(screen.queryByTestId('order-pay')).toBeNull();
     expect(screen.queryByTestId('order-review')).toBeNull();
+    expect(screen.getByTestId('order-failed')).toHaveTextContent(/Не удалось загрузить/);
+  });
+
+  test('an order without its fields is not an empty page: it says so, and trying again loads it', async () => {
+    const routes: Record<string, Answer> = { 'GET client/orders/5020': { body: { data: {} } } };
+    server = fakeServer(routes);
+    await show({ order_id: 5020 });
+    expect(screen.queryByTestId('order-detail')).toBeNull();
+    expect(screen.getByTestId('order-failed')).toBeTruthy();
+    expect(errorShow).toHaveBeenCalledTimes(1);
+
+    routes['GET client/orders/5020'] = {
+      body: { data: { id: 5020, date: '01.02.2026 10:00:00' } },
+    };
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    await act(flush);
+    expect(server.paths()).toEqual(['GET client/orders/5020', 'GET client/orders/5020']);
+    expect(screen.getByTestId('order-detail')).toBeTruthy();
   });
 
   test('no order id: "Заказ #0", nothing sent, "Bad Request" with the parameter named', async () => {

@@ -3,16 +3,16 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ERROR } from '../../api/error';
 import { Group } from '../../components/Group';
 import { Loading } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
 import { openOutside } from '../../platform/outsideLinks';
 import type { AppDispatch, RootState } from '../../store';
-import type { Data } from '../../store/request';
+import { showFailure, type Data } from '../../store/request';
 import { getOrder } from '../../store/user';
 import { BottomActionBar } from '../common/BottomActionBar';
+import { LoadFailedPage } from '../common/EmptyPage';
 import { isWebAddress } from '../webAddress';
 import { orderDateText } from './orderDate';
 import {
@@ -44,7 +44,9 @@ export default function ProfileOrderScreen({ navigation, route }: ProfileOrderSc
   const colors = useColors();
   // The order this screen's own request returned: the store may still hold an earlier one.
   const [loaded, setLoaded] = useState<{ forId: unknown; order: Data }>();
-  const request = useRef<{ forId: unknown; token: number }>(undefined);
+  const request = useRef<{ forId: unknown; token: number; attempt: number }>(undefined);
+  // Raised by "try again": the same order is then asked for once more.
+  const [attempt, setAttempt] = useState(0);
   const latestAffiliate = useRef(affiliate);
   useEffect(() => {
     latestAffiliate.current = affiliate;
@@ -56,19 +58,20 @@ export default function ProfileOrderScreen({ navigation, route }: ProfileOrderSc
 
   useEffect(() => {
     // Once per order: an effect that runs again for the same order sends nothing.
-    if (request.current && request.current.forId === orderId) return;
+    const last = request.current;
+    if (last && last.forId === orderId && last.attempt === attempt) return;
     const token = (request.current?.token ?? 0) + 1;
-    request.current = { forId: orderId, token };
+    request.current = { forId: orderId, token, attempt };
     const isCurrent = () => request.current?.token === token;
     dispatch(getOrder(get(latestAffiliate.current, 'id'), orderId)).then(
       (order: Data) => {
         if (isCurrent()) setLoaded({ forId: orderId, order });
       },
       (failure: unknown) => {
-        if (isCurrent()) ERROR.show(ERROR.format(failure));
+        if (isCurrent()) showFailure(failure);
       },
     );
-  }, [dispatch, orderId]);
+  }, [dispatch, orderId, attempt]);
 
   const statusCode = get(orderStatus, 'code');
   if (statusCode === 'loading') {
@@ -84,7 +87,15 @@ export default function ProfileOrderScreen({ navigation, route }: ProfileOrderSc
     statusCode === 'success' && loaded !== undefined && loaded.forId === orderId
       ? loaded.order
       : undefined;
-  if (!order) return <Page />;
+  if (!order) {
+    return (
+      <Page>
+        {statusCode === 'error' ? (
+          <LoadFailedPage testID="order-failed" onRetry={() => setAttempt((n) => n + 1)} />
+        ) : null}
+      </Page>
+    );
+  }
 
   const sign: unknown = get(affiliate, 'currency.sign');
   const tracking = trackingOf(order);

@@ -155,12 +155,15 @@ describe('paging', () => {
     expect(result.current.orders[15].id).toBe(16);
   });
 
-  test('a failed page: no notice, the rows stay, the footer keeps loading, nothing more is asked', async () => {
+  test('a failed page is told, the rows stay, scrolling asks nothing more, and retry asks again', async () => {
+    let fail = true;
     server = fakeServer({
       [PATH]: (config: InternalAxiosRequestConfig) =>
         config.params.offset === 0
           ? page(orders(1, 15), 30)
-          : { status: 500, body: { error: { error_msg: 'boom' } } },
+          : fail
+            ? { status: 500, body: { error: { error_msg: 'boom' } } }
+            : page(orders(16, 15), 30),
     });
     await show();
     await settle();
@@ -168,20 +171,29 @@ describe('paging', () => {
     await settle();
     expect(offsets(server)).toEqual([0, 15]);
     expect(screen.getByTestId('order-1')).toBeTruthy();
-    expect(footer()).toBe('Подгружаем заказы...');
+    expect(screen.queryByTestId('orders-footer')).toBeNull();
+    expect(screen.getByTestId('orders-failed')).toBeTruthy();
+    expect(errorShow).toHaveBeenCalledTimes(1);
     await endReached();
     await settle();
     expect(offsets(server)).toEqual([0, 15]);
-    expect(errorShow).not.toHaveBeenCalled();
+
+    fail = false;
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    expect(offsets(server)).toEqual([0, 15, 15]);
+    expect(footer()).toBe('30 заказов');
+    expect(screen.queryByTestId('orders-failed')).toBeNull();
   });
 
-  test('a failed first page shows no empty page', async () => {
+  test('a failed first page says loading failed, neither empty nor loading for ever', async () => {
     server = fakeServer({ [PATH]: { status: 500, body: {} } });
     await show();
     await settle();
     expect(screen.queryByTestId('orders-empty')).toBeNull();
-    expect(footer()).toBe('Подгружаем заказы...');
-    expect(errorShow).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('orders-footer')).toBeNull();
+    expect(screen.getByTestId('orders-failed')).toHaveTextContent(/Не удалось загрузить/);
+    expect(errorShow).toHaveBeenCalledTimes(1);
   });
 
   test('opening the screen again starts over from offset 0', async () => {

@@ -8,7 +8,7 @@ import { useColors } from '../../components/useColors';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { RootState } from '../../store';
 import type { Data } from '../../store/request';
-import { EmptyPage } from '../common/EmptyPage';
+import { EmptyPage, LoadFailedPage } from '../common/EmptyPage';
 import { OrderRow } from './OrderRow';
 import { ordersCountText } from './orderRows';
 import { useOrderPages } from './useOrderPages';
@@ -22,7 +22,9 @@ export default function ProfileOrdersScreen() {
   const ordersStatus = useSelector((state: RootState) => state.user.ordersStatus);
   const colors = useColors();
   const open = useOpenRoute();
-  const { orders, loading, complete, getMoreOrders } = useOrderPages(get(affiliate, 'id'));
+  const { orders, loading, complete, failed, getMoreOrders, retry } = useOrderPages(
+    get(affiliate, 'id'),
+  );
   const currencySign: unknown = get(affiliate, 'currency.sign');
 
   const openOrder = useCallback(
@@ -53,6 +55,14 @@ export default function ProfileOrdersScreen() {
     );
   }
 
+  if (failed && orders.length === 0) {
+    return (
+      <Page>
+        <LoadFailedPage testID="orders-failed" onRetry={retry} />
+      </Page>
+    );
+  }
+
   const footer = loading ? 'Подгружаем заказы...' : complete ? ordersCountText(orders.length) : '';
   return (
     <Page>
@@ -65,7 +75,9 @@ export default function ProfileOrdersScreen() {
         onEndReachedThreshold={0.01}
         scrollEventThrottle={250}
         ListFooterComponent={
-          footer ? (
+          failed ? (
+            <LoadFailedPage testID="orders-failed" onRetry={retry} />
+          ) : footer ? (
             <Text testID="orders-footer" style={[styles.footer, { color: colors.text_secondary }]}>
               {footer}
             </Text>

@@ -266,19 +266,36 @@ describe('saving', () => {
     expect(screen.getByTestId('settings-save').props.accessibilityState).toEqual({
       disabled: true,
     });
-    // No network: nothing is shown, and the typed text stays.
+    // A failure that is not the fields': its notice, and the typed text stays.
     await act(async () => {
-      answer.resolve({ status: 503, body: {} });
+      answer.resolve({ status: 503, body: { error: { error_msg: 'Сервер занят' } } });
       await flush();
     });
     expect(screen.getByText('Сохранить')).toBeTruthy();
     expect(screen.queryByTestId('field-errors')).toBeNull();
     expect(scrollTo).not.toHaveBeenCalled();
-    expect(errorShow).not.toHaveBeenCalled();
+    expect(errorShow).toHaveBeenCalledTimes(1);
+    expect(ERROR.describe(errorShow.mock.calls[0][0])).toEqual({
+      title: 'Error',
+      description: 'Сервер занят',
+    });
     expect(mockOpen).not.toHaveBeenCalled();
     expect(field('name').props.value).toBe('Анна');
     await save();
     expect(server.sent).toHaveLength(2);
+  });
+
+  test('a save answered with the wrong shape keeps the client and the form, and says so', async () => {
+    server = fakeServer({ 'POST client': { body: { data: null } } });
+    const store = await show();
+    const before = store.getState().user.client;
+    await fireEvent.changeText(field('name'), 'Анна');
+    await save();
+    expect(store.getState().user.client).toBe(before);
+    expect(field('name').props.value).toBe('Анна');
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(errorShow).toHaveBeenCalledTimes(1);
+    expect(ERROR.describe(errorShow.mock.calls[0][0]).title).toBe('Неверный ответ сервера');
   });
 
   test('a new save first clears the old messages', async () => {

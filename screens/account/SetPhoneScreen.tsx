@@ -3,10 +3,10 @@ import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ERROR } from '../../api/error';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Button } from '../../components/Button';
 import { Loading } from '../../components/Loading';
+import { showFailure } from '../../store/request';
 import type { AppDispatch, RootState } from '../../store';
 import { getClient } from '../../store/user';
 import { ConsentLine } from './ConsentLine';
@@ -44,7 +44,7 @@ export default function SetPhoneScreen({ route }: SetPhoneScreenProps) {
       (failure: unknown) => {
         running.current = false;
         setBusy(false);
-        ERROR.show(ERROR.format(failure));
+        showFailure(failure);
       },
     );
   };

@@ -2,11 +2,11 @@ import get from 'lodash/get';
 import { useCallback, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ERROR } from '../../api/error';
 import { setAuthorization } from '../../api/http';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { appMetrica, reportEvent } from '../../platform/analytics';
 import { registerForPushNotificationsAsync } from '../../platform/pushRegistration';
+import { showFailure } from '../../store/request';
 import type { AppDispatch, RootState } from '../../store';
 import { checkPhone as checkPhoneCall, getClient, getUser, updateClient } from '../../store/user';
 import { mobilePlatform } from './pushSettings';
@@ -38,7 +38,7 @@ export function completeSignIn(
       const id: unknown = get(client, 'id');
       if (id !== undefined && id !== null && id !== '') appMetrica.setUserProfileID(String(id));
     },
-    (failure: unknown) => ERROR.show(ERROR.format(failure)),
+    (failure: unknown) => showFailure(failure),
   );
   dispatch(getUser()).catch(() => undefined);
   reportEvent('login', { method: 'phone' });
@@ -87,7 +87,7 @@ export function useSignInCheck(phone: string, source: string): SignInCheck {
       } catch (failure) {
         running.current = false;
         setBusy(false);
-        ERROR.show(ERROR.format(failure));
+        showFailure(failure);
         return;
       }
       completeSignIn(dispatch, affiliateId, phone, token);

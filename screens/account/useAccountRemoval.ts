@@ -2,10 +2,10 @@ import get from 'lodash/get';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ERROR } from '../../api/error';
 import { confirmDialog } from '../../platform/confirm';
 import { selectionTick } from '../../platform/haptics';
 import { openOutside } from '../../platform/outsideLinks';
+import { showFailure } from '../../store/request';
 import type { AppDispatch, RootState } from '../../store';
 import { getUser } from '../../store/user';
 import { removalPageUrl } from './removalPage';
@@ -32,7 +32,7 @@ export function useAccountRemoval(): () => Promise<void> {
       try {
         id = get(await dispatch(getUser()), 'id');
       } catch (failure) {
-        ERROR.show(ERROR.format(failure));
+        showFailure(failure);
         return;
       }
     }

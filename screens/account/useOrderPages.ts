@@ -2,18 +2,22 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../store';
-import type { Data } from '../../store/request';
+import { showFailure, type Data } from '../../store/request';
 import { getOrders } from '../../store/user';
 
 export const ORDERS_PAGE = 15;
 
 export interface OrderPages {
   orders: Data[];
-  /** A page request is running; after a failed one it stays set. */
+  /** A page request is running. */
   loading: boolean;
   /** The last page has arrived. */
   complete: boolean;
+  /** The last page request failed; scrolling asks for nothing more until `retry`. */
+  failed: boolean;
   getMoreOrders: () => void;
+  /** Asks for the failed page again. */
+  retry: () => void;
 }
 
 /**
@@ -24,22 +28,23 @@ export function useOrderPages(affiliateId: unknown): OrderPages {
   const dispatch = useDispatch<AppDispatch>();
   // Read and set in one go, before the request starts: two end-of-list reports in a row
   // must not ask for the same page twice.
-  const paging = useRef({ loading: false, complete: false, offset: 0 });
+  const paging = useRef({ loading: false, complete: false, failed: false, offset: 0 });
   const latestAffiliate = useRef(affiliateId);
   useEffect(() => {
     latestAffiliate.current = affiliateId;
   }, [affiliateId]);
-  const [view, setView] = useState<{ orders: Data[]; loading: boolean; complete: boolean }>({
-    orders: [],
-    loading: false,
-    complete: false,
-  });
+  const [view, setView] = useState<{
+    orders: Data[];
+    loading: boolean;
+    complete: boolean;
+    failed: boolean;
+  }>({ orders: [], loading: false, complete: false, failed: false });
 
   const getMoreOrders = useCallback(() => {
     const state = paging.current;
-    if (state.loading || state.complete) return;
+    if (state.loading || state.complete || state.failed) return;
     state.loading = true;
-    setView((current) => ({ ...current, loading: true }));
+    setView((current) => ({ ...current, loading: true, failed: false }));
     const offset = state.offset;
     dispatch(getOrders(latestAffiliate.current, ORDERS_PAGE, offset)).then(
       (answer: Data) => {
@@ -53,16 +58,28 @@ export function useOrderPages(affiliateId: unknown): OrderPages {
           orders: current.orders.concat(items),
           loading: false,
           complete: state.complete,
+          failed: false,
         }));
       },
-      // The store keeps the error; the list keeps what it had and asks for nothing more.
-      () => undefined,
+      // The list keeps what it had; the failure is told, and the page is asked for again
+      // only on request.
+      (failure: unknown) => {
+        state.loading = false;
+        state.failed = true;
+        setView((current) => ({ ...current, loading: false, failed: true }));
+        showFailure(failure);
+      },
     );
   }, [dispatch]);
+
+  const retry = useCallback(() => {
+    paging.current.failed = false;
+    getMoreOrders();
+  }, [getMoreOrders]);
 
   useEffect(() => {
     getMoreOrders();
   }, [getMoreOrders]);
 
-  return { ...view, getMoreOrders };
+  return { ...view, getMoreOrders, retry };
 }

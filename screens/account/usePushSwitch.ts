@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { ERROR } from '../../api/error';
 import { systemAlert } from '../../platform/alert';
 import { registerForPushNotificationsAsync } from '../../platform/pushRegistration';
+import { showFailure } from '../../store/request';
 import type { AppDispatch } from '../../store';
 import { updateClient } from '../../store/user';
 import { notificationsOn, pushSwitchUpdate } from './pushSettings';
-
-const showFailure = (failure: unknown) => ERROR.show(ERROR.format(failure));
 
 /**
  * The push switch: it follows the client record whenever the record changes, and the user's

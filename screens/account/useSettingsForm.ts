@@ -5,6 +5,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { AppDispatch, RootState } from '../../store';
+import { showFailure } from '../../store/request';
 import { updateClient } from '../../store/user';
 import { fieldErrorsOf, useFieldErrors } from '../common/fieldErrors';
 
@@ -57,6 +58,9 @@ export function useSettingsForm(onFieldErrors: () => void) {
         if (Object.keys(found).length > 0) {
           setErrors(found);
           onFieldErrors();
+        } else {
+          // Not the fields' fault: say what went wrong, and keep the form for another try.
+          showFailure(failure);
         }
         done();
       },

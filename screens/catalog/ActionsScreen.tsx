@@ -4,6 +4,7 @@ import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR } from '../../api/error';
+import { isMalformedAnswer } from '../../api/records';
 import { Div } from '../../components/Div';
 import { Group } from '../../components/Group';
 import { Loading } from '../../components/Loading';
@@ -84,7 +85,9 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
         const found = findAction(get(data, 'items'), latest.current.routeId ?? 0);
         if (found) openAction(found);
       },
-      (failure: unknown) => ERROR.show(failure),
+      (failure: unknown) => {
+        if (!isMalformedAnswer(failure)) ERROR.show(failure);
+      },
     );
   }, [routeId, dispatch, openAction]);
 

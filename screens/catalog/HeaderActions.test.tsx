@@ -152,15 +152,10 @@ describe('HeaderActions: loading', () => {
     expect(slideIds()).toEqual([]);
   });
 
-  test('an affiliate without an id: the notice names the missing parameter, nothing is sent', async () => {
+  test('no current affiliate (its list failed): nothing is sent and no misleading notice', async () => {
     await draw({});
     expect(server.sent).toEqual([]);
-    expect(showMessage).toHaveBeenCalledWith(
-      expect.objectContaining({
-        message: 'Bad Request',
-        description: 'Invalid parameter: affiliate_id',
-      }),
-    );
+    expect(showMessage).not.toHaveBeenCalled();
   });
 
   test('a late answer for the previous affiliate neither replaces the list nor shows a notice', async () => {

@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } 
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR } from '../../api/error';
+import { isMalformedAnswer } from '../../api/records';
 import { useColors } from '../../components/useColors';
 import { env } from '../../platform/env';
 import type { AppDispatch, RootState } from '../../store';
@@ -44,8 +45,10 @@ export function HeaderActions() {
     const mine = ++generation.current;
     const isCurrent = () => mine === generation.current;
     const guarded = (action: Action) => (isCurrent() ? dispatch(action) : action);
-    getActions(affiliate?.id ?? 0)(guarded).catch((failure: unknown) => {
-      if (isCurrent()) ERROR.show(failure);
+    // Without a current branch (its list failed to load) there is nothing to ask for.
+    if (!affiliate?.id) return;
+    getActions(affiliate.id)(guarded).catch((failure: unknown) => {
+      if (isCurrent() && !isMalformedAnswer(failure)) ERROR.show(failure);
     });
   }, [affiliate, dispatch]);
 

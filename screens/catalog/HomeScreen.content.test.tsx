@@ -92,8 +92,18 @@ describe('popular products', () => {
     expect(screen.getByTestId(testID)).toBeTruthy();
     if (code === 'error') {
       expect(screen.getByText('Что-то пошло не так...')).toBeTruthy();
-      expect(screen.getByText('Попробуйте перезапустить приложение')).toBeTruthy();
+      expect(screen.getByText('Не удалось загрузить меню.')).toBeTruthy();
     }
+  });
+
+  test('a failed catalogue offers to try again, which loads the current branch again', async () => {
+    await show(
+      { products: [], productsStatus: { code: 'error', message: '' } as RequestStatus },
+      '1',
+    );
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    expect(setAffiliate).toHaveBeenCalledWith(tverskaya);
   });
 });
 

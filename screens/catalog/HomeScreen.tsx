@@ -12,6 +12,8 @@ import { env } from '../../platform/env';
 import type { AppDispatch, RootState } from '../../store';
 import { clearCart } from '../../store/cart/actions';
 import { setAffiliate } from '../../store/setAffiliate';
+import { loadStartData } from '../../store/startup';
+import { LoadFailedPage } from '../common/EmptyPage';
 import { sameId } from '../../store/cart/model';
 import { AffiliateBanner } from './AffiliateBanner';
 import { AffiliatesSheet } from './AffiliatesSheet';
@@ -57,6 +59,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   const owner = useSelector((state: RootState) => state.owner.item);
   const affiliates: CatalogRecord[] = useSelector((state: RootState) => state.affiliates.items);
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
+  const affiliatesStatus = useSelector((state: RootState) => state.affiliates.itemsStatus);
   const sections: CatalogRecord[] = useSelector((state: RootState) => state.catalog.sections);
   const products: CatalogRecord[] = useSelector((state: RootState) => state.catalog.products);
   const productsStatus = useSelector((state: RootState) => state.catalog.productsStatus);
@@ -101,6 +104,10 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
     [dispatch, setOpenModal, dismissBanner],
   );
 
+  const retry = useCallback(() => {
+    dispatch(loadStartData()).catch(() => undefined);
+  }, [dispatch]);
+
   const openSection = useCallback((id: unknown) => open('Section', { section_id: id }), [open]);
 
   const os = env.os();
@@ -112,8 +119,14 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   if (showsGrid(affiliate?.template)) rows.push({ key: 'home_sections' });
   if (popular.length > 0) rows.push({ key: 'recomend' });
   for (const product of popular) rows.push({ key: 'product_' + String(product.id), product });
-  if (!catalogueShown && productsStatus?.code === 'loading') rows.push({ key: 'loading' });
-  if (!catalogueShown && productsStatus?.code === 'error') rows.push({ key: 'reload' });
+  // Without a branch (its list failed at start-up) there is no catalogue to wait for.
+  const noBranch = !affiliate?.id;
+  const loading = noBranch
+    ? affiliatesStatus?.code === 'loading'
+    : productsStatus?.code === 'loading';
+  const failed = noBranch ? !loading : productsStatus?.code === 'error';
+  if (!catalogueShown && loading) rows.push({ key: 'loading' });
+  if (!catalogueShown && failed) rows.push({ key: 'reload' });
 
   const renderRow = ({ item }: { item: Row }) => {
     if ('product' in item) {
@@ -188,11 +201,13 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
         );
       case 'reload':
         return (
-          <View style={styles.failure} testID="home-failure">
-            <Text style={styles.failureText}>Что-то пошло не так...</Text>
-            <Text style={[styles.failureText, { color: colors.text_secondary }]}>
-              Попробуйте перезапустить приложение
-            </Text>
+          <View style={styles.failure}>
+            <LoadFailedPage
+              title="Что-то пошло не так..."
+              text={noBranch ? 'Не удалось загрузить филиалы.' : 'Не удалось загрузить меню.'}
+              onRetry={retry}
+              testID="home-failure"
+            />
           </View>
         );
       default:
@@ -262,6 +277,5 @@ const styles = StyleSheet.create({
     color: '#000000',
   },
   product: { paddingHorizontal: SIDE_PADDING, paddingBottom: 12 },
-  failure: { alignItems: 'center', paddingVertical: 30, paddingHorizontal: SIDE_PADDING },
-  failureText: { fontSize: 15, textAlign: 'center', color: '#000000' },
+  failure: { paddingVertical: 30 },
 });

@@ -308,6 +308,27 @@ describe('a refused order', () => {
   });
 });
 
+test.each([
+  ['without its id', { data: { payment: 'cash', total: 300 } }],
+  ['with no order at all', { data: null }],
+  ['as an HTML page', '<html><body>Bad gateway</body></html>'],
+])(
+  'an order answer %s is no placed order: one notice, the cart stays, no purchase',
+  async (_, body) => {
+    server = fakeServer({ 'POST affiliates/11/orders': { body } });
+    const store = storeWith(log);
+    await show(store);
+    await press('order-submit');
+    await act(flush);
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(shown.mock.calls[0][0]).toMatchObject({ malformed: true });
+    expect(store.getState().cart.products).toEqual([LINE]);
+    expect(purchases('appMetrica')).toEqual([]);
+    expect(screen.queryByTestId('order-pay-view')).toBeNull();
+    expect(screen.getByText('Оформить заказ')).toBeTruthy();
+  },
+);
+
 describe('no double submission', () => {
   test('taps while the order is on its way send nothing more', async () => {
     const answer = deferred<Answer>();
@@ -386,6 +407,7 @@ describe('an online order', () => {
   test.each([
     ['a refused transaction', { status: 500, body: { error: { error_msg: 'Шлюз недоступен' } } }],
     ['a page that is no web page', item({ url: 'javascript:alert(1)' })],
+    ['an answer without a page', item({ id: 'T-501', order_id: 501 })],
   ])('%s: the order stays placed, the notice shows, no page opens', async (_, answer) => {
     server = online(answer);
     const store = storeWith(log);

@@ -8,6 +8,7 @@ import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { Cart } from '../../pricing/Cart';
 import type { AppDispatch, RootState } from '../../store';
 import { clearCart, initTransaction, saveOrder, saveOrderForm } from '../../store/cart/actions';
+import { showFailure } from '../../store/request';
 import type { FieldErrors } from '../common/fieldErrors';
 import {
   ALREADY_PAID_DELAY,
@@ -104,7 +105,7 @@ export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOpti
         (failure: unknown) => {
           setPlaced({ view: 'pay', orderId });
           busyAs(false);
-          ERROR.show(ERROR.format(failure));
+          showFailure(failure);
         },
       );
     },
@@ -141,7 +142,7 @@ export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOpti
           setErrors(errors);
           scrollToTop();
         } else {
-          ERROR.show(ERROR.format(failure));
+          showFailure(failure);
         }
         busyAs(false);
       },

@@ -38,6 +38,34 @@ export function EmptyPage({ title, text, button, testID }: EmptyPageProps) {
   );
 }
 
+export type LoadFailedPageProps = {
+  /** Runs the failed loading again. */
+  onRetry: () => void;
+  title?: string;
+  text?: ReactNode;
+  testID?: string;
+};
+
+export const LOAD_FAILED_TITLE = 'Не удалось загрузить';
+export const RETRY_LABEL = 'Попробовать ещё раз';
+
+/** The empty page of a failed load: it says so, rather than "nothing here", and offers a retry. */
+export function LoadFailedPage({
+  onRetry,
+  title = LOAD_FAILED_TITLE,
+  text = 'Проверьте соединение и попробуйте ещё раз.',
+  testID = 'load-failed',
+}: LoadFailedPageProps) {
+  return (
+    <EmptyPage
+      title={title}
+      text={text}
+      button={{ label: RETRY_LABEL, onPress: onRetry, testID: 'retry-button' }}
+      testID={testID}
+    />
+  );
+}
+
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   picture: { width: 160, height: 200, marginBottom: 16 },

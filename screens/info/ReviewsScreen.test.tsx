@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../../store';
@@ -64,7 +65,10 @@ const starsIn = (id: number) =>
   within(screen.getByTestId(`review-${id}`)).queryAllByTestId('icon-star');
 
 let server: ReturnType<typeof fakeServer>;
-beforeEach(() => mockOpen.mockClear());
+beforeEach(() => {
+  mockOpen.mockClear();
+  jest.mocked(showMessage).mockClear();
+});
 afterEach(() => server?.restore());
 
 describe('ReviewsScreen', () => {
@@ -124,8 +128,11 @@ describe('ReviewsScreen', () => {
     expect(mockOpen).toHaveBeenCalledWith('Menu');
   });
 
-  test('a failed load shows neither cards nor the empty page, and the spinner stops', async () => {
-    server = fakeServer({ [PATH]: { status: 500, body: { error: { error_msg: 'Упс' } } } });
+  test('a failed load says so, not "Ничего нет", tells the failure and tries again on request', async () => {
+    const routes: Record<string, Answer> = {
+      [PATH]: { status: 500, body: { error: { error_msg: 'Упс' } } },
+    };
+    server = fakeServer(routes);
     const store = storeWith({ reviews: REVIEWS });
     await show(store);
     await act(flush);
@@ -133,6 +140,17 @@ describe('ReviewsScreen', () => {
     expect(screen.queryByTestId('reviews-empty')).toBeNull();
     expect(screen.queryByTestId('reviews-loading')).toBeNull();
     expect(store.getState().owner.reviewsStatus).toMatchObject({ code: 'error' });
+    expect(
+      within(screen.getByTestId('reviews-failed')).getByText('Не удалось загрузить'),
+    ).toBeTruthy();
+    expect(showMessage).toHaveBeenCalledWith(
+      expect.objectContaining({ message: 'Error', description: 'Упс' }),
+    );
+
+    routes[PATH] = list(REVIEWS);
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    await act(flush);
+    expect(cardIds()).toEqual(['review-9', 'review-8', 'review-7']);
   });
 
   test('an owner without an id sends nothing and shows the failed picture', async () => {

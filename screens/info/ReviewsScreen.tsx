@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -9,7 +9,8 @@ import { Page } from '../../components/Page';
 import { ColorsClass } from '../../components/theme';
 import type { AppDispatch, RootState } from '../../store';
 import { getReviews } from '../../store/owner';
-import { EmptyPage } from '../common/EmptyPage';
+import { showFailure } from '../../store/request';
+import { EmptyPage, LoadFailedPage } from '../common/EmptyPage';
 import { ReviewCard } from './ReviewCard';
 
 const EMPTY_TEXT = ['Пока никто не оставил свой отзыв', 'о нашей работе.'];
@@ -26,13 +27,21 @@ export default function ReviewsScreen() {
   const open = useOpenRoute();
   const colors = useMemo(() => new ColorsClass(affiliate).colors, [affiliate]);
 
-  // Once per opening; a failure is kept in the status, which is all the page shows of it.
-  useEffect(() => {
-    dispatch(getReviews(get(store.getState(), 'owner.item.id'))).catch(() => undefined);
+  // Once per opening, and again on "try again"; a failure is told and kept in the status.
+  const load = useCallback(() => {
+    dispatch(getReviews(get(store.getState(), 'owner.item.id'))).catch(showFailure);
   }, [dispatch, store]);
+  useEffect(load, [load]);
 
   const code = get(status, 'code');
   const list = Array.isArray(reviews) ? reviews : [];
+  if (code === 'error' && list.length === 0) {
+    return (
+      <Page>
+        <LoadFailedPage testID="reviews-failed" onRetry={load} />
+      </Page>
+    );
+  }
   if (code === 'success' && list.length === 0) {
     return (
       <Page>

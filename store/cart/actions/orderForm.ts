@@ -1,7 +1,6 @@
 import get from 'lodash/get';
 
-import { ERROR } from '../../../api/error';
-import { commitAction } from '../../request';
+import { commitAction, showFailure } from '../../request';
 import * as T from '../../types';
 import { toNumber, type OrderForm } from '../model';
 import { bothChecks, clientAtStart, dispatchAll, type Step } from './common';
@@ -63,7 +62,7 @@ export const saveOrderForm =
       (failure: unknown) => {
         const now = current();
         if (now) save({ ...now, delivery_area: null });
-        ERROR.show(ERROR.format(failure));
+        showFailure(failure);
       },
     );
   };
