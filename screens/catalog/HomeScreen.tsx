@@ -63,6 +63,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   const sections: CatalogRecord[] = useSelector((state: RootState) => state.catalog.sections);
   const products: CatalogRecord[] = useSelector((state: RootState) => state.catalog.products);
   const productsStatus = useSelector((state: RootState) => state.catalog.productsStatus);
+  const sectionsStatus = useSelector((state: RootState) => state.catalog.sectionsStatus);
   const client = useSelector((state: RootState) => state.user.client);
   const rulesActions = useSelector((state: RootState) => state.cart.basketRulesActions);
   const store = useStore<RootState>();
@@ -121,10 +122,11 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   for (const product of popular) rows.push({ key: 'product_' + String(product.id), product });
   // Without a branch (its list failed at start-up) there is no catalogue to wait for.
   const noBranch = !affiliate?.id;
+  const catalogueCodes = [productsStatus?.code, sectionsStatus?.code];
   const loading = noBranch
     ? affiliatesStatus?.code === 'loading'
-    : productsStatus?.code === 'loading';
-  const failed = noBranch ? !loading : productsStatus?.code === 'error';
+    : catalogueCodes.includes('loading');
+  const failed = noBranch ? !loading : !loading && catalogueCodes.includes('error');
   if (!catalogueShown && loading) rows.push({ key: 'loading' });
   if (!catalogueShown && failed) rows.push({ key: 'reload' });
 
