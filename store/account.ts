@@ -13,15 +13,7 @@ import {
 } from '../api/records';
 import { env } from '../platform/env';
 import * as T from './types';
-import {
-  commitAction,
-  items,
-  serverCall,
-  triple,
-  whole,
-  type Data,
-  type Dispatch,
-} from './request';
+import { commitAction, items, serverCall, triple, whole, type Dispatch } from './request';
 
 const USER = itemAnswer(UserSchema);
 const CLIENT = itemAnswer(ClientSchema);
@@ -46,7 +38,7 @@ export const getClient = (affiliate_id: unknown, phone?: unknown) => (dispatch: 
     types: triple('GET_CLIENT'),
     checks: [['affiliate_id', affiliate_id]],
     send: () => {
-      const params: Data = { affiliate_id, platform: env.os() };
+      const params: Record<string, unknown> = { affiliate_id, platform: env.os() };
       if (phone !== undefined && phone !== null) params.phone = phone;
       return HTTP.get('client', { params });
     },
@@ -58,13 +50,15 @@ export const getClient = (affiliate_id: unknown, phone?: unknown) => (dispatch: 
     },
   });
 
-export const updateClient = (affiliate_id: unknown, data: Data) => (dispatch: Dispatch) =>
-  serverCall(dispatch, {
-    types: triple('UPD_CLIENT'),
-    checks: [['affiliate_id', affiliate_id]],
-    send: () => HTTP.post('client', { affiliate_id, data, platform: env.os() }),
-    shape: SAVED_CLIENT,
-  });
+/** Saves client fields (`data` holds only the fields to change). */
+export const updateClient =
+  (affiliate_id: unknown, data: Record<string, unknown>) => (dispatch: Dispatch) =>
+    serverCall(dispatch, {
+      types: triple('UPD_CLIENT'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () => HTTP.post('client', { affiliate_id, data, platform: env.os() }),
+      shape: SAVED_CLIENT,
+    });
 
 export const getOrders =
   (affiliate_id: unknown, count: number, offset: number) => (dispatch: Dispatch) =>
@@ -110,7 +104,8 @@ export const getAddress = (address_id: unknown) => (dispatch: Dispatch) =>
 
 /** Saves an address; `address_id` 0 creates a new one. Resolves with the whole answer. */
 export const saveAddress =
-  (affiliate_id: unknown, address_id: unknown, form: Data) => (dispatch: Dispatch) =>
+  (affiliate_id: unknown, address_id: unknown, form: Record<string, unknown>) =>
+  (dispatch: Dispatch) =>
     serverCall(dispatch, {
       types: triple('SAVE_ADDRESS'),
       checks: [['affiliate_id', affiliate_id]],
@@ -122,7 +117,7 @@ export const saveAddress =
         }),
       shape: ADDRESS,
       payload: whole,
-      resolve: whole,
+      resolve: (body) => body,
     });
 
 /** Deletes a saved address: the one request that carries no `platform`. */
@@ -133,7 +128,7 @@ export const deleteAddress = (address_id: unknown) => (dispatch: Dispatch) =>
     send: () => HTTP.delete('user/addresses/' + pathId(address_id)),
     shape: DELETED,
     payload: whole,
-    resolve: whole,
+    resolve: (body) => body,
   });
 
 export const getPersonalPromocodes =

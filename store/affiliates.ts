@@ -6,15 +6,7 @@ import { AffiliateSchema, listAnswer, type Affiliate } from '../api/records';
 import { NATIVE_APP_CODE, OWNER_ID } from '../constants/settings';
 import { env } from '../platform/env';
 import * as T from './types';
-import {
-  commitAction,
-  isEmptyArg,
-  items,
-  serverCall,
-  triple,
-  type Data,
-  type Dispatch,
-} from './request';
+import { commitAction, isEmptyArg, items, serverCall, triple, type Dispatch } from './request';
 import { createReducer, emptyList, loadCases, SUCCESS } from './slice';
 import type { RequestStatus } from './status';
 
@@ -69,7 +61,7 @@ const AFFILIATES = listAnswer(AffiliateSchema);
 const NAMES = listAnswer(v.string());
 
 export const getAffiliates = () => (dispatch: Dispatch) =>
-  serverCall<Affiliate[]>(dispatch, {
+  serverCall(dispatch, {
     types: triple('GET_AFFILIATES'),
     send: () =>
       HTTP.get('affiliates', {
@@ -82,11 +74,11 @@ export const getAffiliates = () => (dispatch: Dispatch) =>
       }),
     shape: AFFILIATES,
     payload: items,
-    resolve: items,
+    resolve: (body) => body.data.items,
   });
 
 export const getCities = (affiliate_id: unknown, q: string) => (dispatch: Dispatch) =>
-  serverCall<string[]>(dispatch, {
+  serverCall(dispatch, {
     types: triple('GET_CITIES'),
     send: () =>
       HTTP.get('affiliates/' + pathId(affiliate_id) + '/cities', {
@@ -94,12 +86,12 @@ export const getCities = (affiliate_id: unknown, q: string) => (dispatch: Dispat
       }),
     shape: NAMES,
     payload: items,
-    resolve: items,
+    resolve: (body) => body.data.items,
   });
 
 export const getStreets =
   (affiliate_id: unknown, q: string, city: string) => (dispatch: Dispatch) =>
-    serverCall<string[]>(dispatch, {
+    serverCall(dispatch, {
       types: triple('GET_STREETS'),
       send: () =>
         HTTP.get('affiliates/' + pathId(affiliate_id) + '/streets', {
@@ -107,13 +99,13 @@ export const getStreets =
         }),
       shape: NAMES,
       payload: items,
-      resolve: items,
+      resolve: (body) => body.data.items,
     });
 
 /** Sends a feedback message. Shows its own notice on a failed request. */
 export const sendFeedback =
   (affiliate_id: unknown, client_id: unknown, message: unknown) =>
-  (dispatch: Dispatch): Promise<Data> => {
+  (dispatch: Dispatch): Promise<unknown> => {
     const missing = isEmptyArg(affiliate_id)
       ? 'affiliate_id'
       : isEmptyArg(message)

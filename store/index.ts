@@ -7,7 +7,7 @@ import { cart } from './cart/reducer';
 import { catalog } from './catalog';
 import { owner } from './owner';
 import { actions } from './promotions';
-import type { Action, Data } from './request';
+import type { Action } from './request';
 import { user } from './user';
 
 // Key order matters to readers of the whole tree: it is the order of the slices.
@@ -23,7 +23,7 @@ export const rootReducer = combineReducers({
 
 export type RootState = ReturnType<typeof rootReducer>;
 export type GetState = () => RootState;
-export type Thunk<R = Data> = (dispatch: AppDispatch, getState: GetState) => R;
+export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: GetState) => R;
 
 export interface AppDispatch {
   <R>(thunk: Thunk<R>): R;

@@ -21,7 +21,7 @@ describe('serverCall', () => {
     const value = await serverCall(dispatch, {
       types: triple('GET_PRODUCTS'),
       send: () => answer(body),
-      payload: (b) => b.data.items,
+      payload: (b: typeof body) => b.data.items,
       after: () => dispatch(commitAction('FOLLOW_UP')),
       resolve: (b) => b,
     });

@@ -26,7 +26,10 @@ export type ArgCheck =
   | [name: string, value: unknown]
   | [name: string, value: unknown, missing: (value: unknown) => boolean];
 
-export interface ServerCallSpec<R> {
+/** What the promise of a call resolves with unless told otherwise: the body's `data`. */
+export type DataOf<B> = B extends { data?: infer D } ? D : unknown;
+
+export interface ServerCallSpec<B, R> {
   types: { request?: string; success?: string; error?: string };
   /** Checked in order; the first missing one fails the call before anything is sent. */
   checks?: ArgCheck[];
@@ -35,13 +38,13 @@ export interface ServerCallSpec<R> {
    * The shape the whole answer body must have. An answer that does not fit is a failure: it is
    * shown, the error action carries it (slices keep what they held) and the promise rejects.
    */
-  shape?: AnswerShape;
+  shape?: AnswerShape<B>;
   /** The success action's data; the envelope's `data` unless told otherwise. */
-  payload?: (body: Data) => unknown;
+  payload?: (body: B) => unknown;
   /** What the promise resolves with; the envelope's `data` unless told otherwise. */
-  resolve?: (body: Data) => R;
+  resolve?: (body: B) => R;
   /** Follow-up dispatches after the success action and before the promise resolves. */
-  after?: (body: Data) => void;
+  after?: (body: B) => void;
 }
 
 /** The first failed argument check as a 400 error record, or undefined when all pass. */
@@ -54,9 +57,18 @@ export function failedCheck(checks: ArgCheck[] = []) {
 
 /**
  * The request protocol of every server call: argument checks, the request action, the request,
- * then the success action with its payload or the error action with the failure.
+ * then the success action with its payload or the error action with the failure. The body's
+ * type is the shape's: a body reaches `payload`, `resolve` and `after` only once it fits.
  */
-export function serverCall<R = Data>(dispatch: Dispatch, spec: ServerCallSpec<R>): Promise<R> {
+export function serverCall<B = unknown>(
+  dispatch: Dispatch,
+  spec: ServerCallSpec<B, never> & { resolve?: undefined },
+): Promise<DataOf<B>>;
+export function serverCall<B, R>(
+  dispatch: Dispatch,
+  spec: ServerCallSpec<B, R> & { resolve: (body: NoInfer<B>) => R },
+): Promise<R>;
+export function serverCall<B, R>(dispatch: Dispatch, spec: ServerCallSpec<B, R>): Promise<R> {
   const { types } = spec;
   const fail = (reason: unknown) => {
     if (types.error) dispatch(commitAction(types.error, reason));
@@ -72,7 +84,8 @@ export function serverCall<R = Data>(dispatch: Dispatch, spec: ServerCallSpec<R>
     return fail(error);
   }
   return sent.then((response) => {
-    const body = response.data;
+    // The raw body: free-form until the shape has passed it.
+    const body: Data = response.data;
     const issue = spec.shape && answerIssue(spec.shape, body);
     if (issue) {
       const failure = malformedAnswer(issue);
@@ -101,6 +114,6 @@ export function triple(name: string) {
 }
 
 /** Reads `data.items` of a list answer. */
-export const items = (body: Data) => body?.data?.items;
+export const items = <I>(body: { data: { items: I } }): I => body?.data?.items;
 /** Reads the whole answer body. */
-export const whole = (body: Data) => body;
+export const whole = <B>(body: B): B => body;

@@ -161,10 +161,11 @@ describe('account data', () => {
     const updated = await env.store.dispatch(updateClient(11, { name: 'Анна' }));
     expect(updated).toMatchObject({ id: client.id, name: 'Анна' });
     expect((await last('client')).body).toMatchObject({ affiliate_id: 11, data: { name: 'Анна' } });
-    const failure = await env.store
-      .dispatch(updateClient(11, { email: 'нет' }))
-      .catch((e: unknown) => e);
-    expect(failure.response.data.errors[0]).toMatchObject({ field: 'email' });
+    const failure = await env.store.dispatch(updateClient(11, { email: 'нет' })).then(
+      () => null,
+      (e: { response: { data: { errors: unknown[] } } }) => e,
+    );
+    expect(failure?.response.data.errors[0]).toMatchObject({ field: 'email' });
     expect(env.store.getState().user.client).toEqual(updated);
     expect(env.store.getState().user.clientStatus).toMatchObject({ code: 'error' });
   });
@@ -196,7 +197,7 @@ describe('account data', () => {
     const address = await env.store.dispatch(getAddress(saved.data.id));
     expect(address).toEqual(saved.data);
     const list = await env.store.dispatch(getAddresses(11));
-    expect(list.items.map((a: { id: number }) => a.id)).toContain(saved.data.id);
+    expect(list.items.map((a) => a.id)).toContain(saved.data.id);
     await env.store.dispatch(deleteAddress(saved.data.id));
     const deletion = await last('user/addresses/' + saved.data.id);
     expect(deletion.method).toBe('DELETE');

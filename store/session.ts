@@ -1,9 +1,11 @@
+import type * as v from 'valibot';
+
 import { HTTP, setAuthorization } from '../api/http';
 import { CodeCheckAnswerSchema } from '../api/records';
 import { env } from '../platform/env';
 import { getToken, setToken } from '../platform/secureStorage';
 import * as T from './types';
-import { commitAction, serverCall, triple, whole, type Data, type Dispatch } from './request';
+import { commitAction, serverCall, triple, type Dispatch } from './request';
 
 const phoneChecks = (affiliate_id: unknown, phone: unknown) =>
   [
@@ -31,15 +33,13 @@ export const getVkCode = (affiliate_id: unknown, phone: unknown) => (dispatch: D
       HTTP.get('checkphone', { params: { affiliate_id, phone, method: 'vk', platform: env.os() } }),
   });
 
-export interface CheckPhoneAnswer {
-  data: Data;
-  token: string;
-}
+/** The answer to a code check: the account and the session token. */
+export type CheckPhoneAnswer = v.InferOutput<typeof CodeCheckAnswerSchema>;
 
 export const checkPhone =
   (affiliate_id: unknown, phone: unknown, code?: unknown, vk_user_id?: unknown) =>
   (dispatch: Dispatch) =>
-    serverCall<CheckPhoneAnswer>(dispatch, {
+    serverCall(dispatch, {
       types: triple('CHECK_PHONE'),
       checks: [...phoneChecks(affiliate_id, phone), ['code OR vk_user_id', code || vk_user_id]],
       send: () => {
@@ -58,7 +58,7 @@ export const checkPhone =
         setToken(body?.token ?? '').catch(() => undefined);
         dispatch(commitAction(T.SAVE_TOKEN, body?.token));
       },
-      resolve: whole,
+      resolve: (body) => body,
     });
 
 /** Restores the stored session token into the store; resolves with what was stored. */

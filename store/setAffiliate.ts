@@ -4,10 +4,12 @@ import { setItem } from '../platform/storage';
 import { getBasketRules, getDeliveryAreas } from './cart/actions';
 import { getClient } from './account';
 import { getProducts, getSections } from './catalog';
-import { commitAction, type Data, type Dispatch } from './request';
+import type { Affiliate } from '../api/records';
+import type { GetState } from './index';
+import { commitAction, type Dispatch } from './request';
 import * as T from './types';
 
-type Step = (dispatch: Dispatch, getState: () => Data) => Promise<unknown>;
+type Step = (dispatch: Dispatch, getState: GetState) => Promise<unknown>;
 
 // Each call starts a new generation; answers that belong to an older one are dropped, so a
 // slow answer for the previous affiliate never overwrites the current one's data.
@@ -17,8 +19,8 @@ let generation = 0;
  * Makes `affiliate` current and starts loading everything that belongs to it, without waiting.
  */
 export const setAffiliate =
-  (affiliate: Data) =>
-  (dispatch: Dispatch, getState: () => Data): void => {
+  (affiliate: Affiliate | null | undefined) =>
+  (dispatch: Dispatch, getState: GetState): void => {
     if (!affiliate) return;
     const mine = ++generation;
     const isCurrent = () => mine === generation;

@@ -2,15 +2,21 @@ import * as v from 'valibot';
 
 import { optAmount } from './fields';
 
-/** The shape a whole answer body must have before its caller may store it. */
-export type AnswerShape = v.GenericSchema;
+/** The shape a whole answer body must have before its caller may store it; `B` is its type. */
+export type AnswerShape<B = unknown> = v.GenericSchema<unknown, B>;
 
 /** An item answer: the record in `data`. */
-export const itemAnswer = (record: v.GenericSchema) => v.looseObject({ data: record });
+export const itemAnswer = <S extends v.GenericSchema>(record: S) => v.looseObject({ data: record });
 
 /** A list answer: `data.items` is a list of such records. */
-export const listAnswer = (record: v.GenericSchema) =>
+export const listAnswer = <S extends v.GenericSchema>(record: S) =>
   v.looseObject({ data: v.looseObject({ items: v.array(record), count: optAmount }) });
+
+/** The `data` of a list answer. */
+export interface ListPage<I> {
+  items: I[];
+  count?: number | string | null;
+}
 
 /** Where an answer departs from its shape ("data.items.2.id"), or undefined when it fits. */
 export function answerIssue(shape: AnswerShape, body: unknown): string | undefined {

@@ -1,13 +1,15 @@
 import * as v from 'valibot';
 
-import { id, maybe, optFlag, text } from './fields';
+import { id, maybe, optFlag, rec, text } from './fields';
 
-/** One node of a rule's condition tree or action list; the engine copes with odd kinds. */
+/**
+ * One node of a rule's condition tree or action list; the engine copes with odd kinds. What
+ * `data` holds depends on the kind, so each kind's reader narrows it.
+ */
 export interface BasketRuleNode {
   type?: string | null;
   data?: Record<string, unknown> | null;
   children?: (BasketRuleNode | null | undefined)[] | null;
-  [key: string]: unknown;
 }
 
 export const BasketRuleNodeSchema: v.GenericSchema<BasketRuleNode> = v.looseObject({
@@ -16,7 +18,7 @@ export const BasketRuleNodeSchema: v.GenericSchema<BasketRuleNode> = v.looseObje
   children: maybe(v.array(maybe(v.lazy(() => BasketRuleNodeSchema)))),
 });
 
-export const BasketRuleSchema = v.looseObject({
+export const BasketRuleSchema = rec({
   id,
   name: text,
   group: maybe(v.unknown()),

@@ -46,13 +46,13 @@ export const ClientSchema = rec({
 export type Client = v.InferOutput<typeof ClientSchema>;
 
 /** A client that the server has saved: its `id` is known. */
-export const SavedClientSchema = v.looseObject({
+export const SavedClientSchema = rec({
   ...ClientSchema.entries,
   id: v.union([v.number(), v.string()]),
 });
 
 /** The answer to a code check: the account and the session token. */
-export const CodeCheckAnswerSchema = v.looseObject({
+export const CodeCheckAnswerSchema = rec({
   data: UserSchema,
   token: v.pipe(v.string(), v.minLength(1)),
 });

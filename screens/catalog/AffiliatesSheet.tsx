@@ -1,5 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { Affiliate } from '../../api/records';
 import { Cell } from '../../components/Cell';
 import { Icon } from '../../components/Icon';
 import { Input } from '../../components/Input';
@@ -9,16 +10,14 @@ import { sameId } from '../../store/cart/model';
 import { addressLine, matchingAffiliates, SEARCH_FROM } from './affiliateChoice';
 import { PageSheet } from './PageSheet';
 
-type AffiliateRecord = { id?: unknown; name?: unknown; addresses?: unknown };
-
 export type AffiliatesSheetProps = {
   visible: boolean;
   onClose: () => void;
-  affiliates: readonly AffiliateRecord[];
+  affiliates: readonly Affiliate[];
   currentId: unknown;
   term: string;
   onTerm: (term: string) => void;
-  onChoose: (affiliate: AffiliateRecord) => void;
+  onChoose: (affiliate: Affiliate) => void;
 };
 
 /** The affiliate chooser: a search field for long lists, one row per affiliate. */

@@ -35,14 +35,14 @@ import { UpdateBanner } from './UpdateBanner';
 import { useAffiliateBanner } from './useAffiliateBanner';
 import { useHomeHeader, type HeaderNavigation } from './useHomeHeader';
 import { useOpenModal } from './useOpenModal';
+import type { Affiliate, Product } from '../../api/records';
 
 type SheetName = 'product' | 'loyalty' | 'contacts' | 'affiliates';
-type CatalogRecord = Record<string, unknown>;
 
 type Row =
   | { key: 'offset_background' | 'header' | 'horizontal_menu' | 'home_sections' | 'recomend' }
   | { key: 'loading' | 'reload' }
-  | { key: string; product: CatalogRecord };
+  | { key: string; product: Product };
 
 export type HomeScreenProps = { navigation: HeaderNavigation; route?: unknown };
 
@@ -57,11 +57,11 @@ function showsGrid(template: unknown): boolean {
 /** The home tab's first screen: affiliate, headers, sections and popular products. */
 export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   const owner = useSelector((state: RootState) => state.owner.item);
-  const affiliates: CatalogRecord[] = useSelector((state: RootState) => state.affiliates.items);
+  const affiliates = useSelector((state: RootState) => state.affiliates.items);
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const affiliatesStatus = useSelector((state: RootState) => state.affiliates.itemsStatus);
-  const sections: CatalogRecord[] = useSelector((state: RootState) => state.catalog.sections);
-  const products: CatalogRecord[] = useSelector((state: RootState) => state.catalog.products);
+  const sections = useSelector((state: RootState) => state.catalog.sections);
+  const products = useSelector((state: RootState) => state.catalog.products);
   const productsStatus = useSelector((state: RootState) => state.catalog.productsStatus);
   const sectionsStatus = useSelector((state: RootState) => state.catalog.sectionsStatus);
   const client = useSelector((state: RootState) => state.user.client);
@@ -75,7 +75,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
     reportEvent('modal_view', { modal: name }),
   );
   const [term, setTerm] = useState('');
-  const [shownProduct, setShownProduct] = useState<CatalogRecord | null>(null);
+  const [shownProduct, setShownProduct] = useState<Product | null>(null);
   const closeSheet = useCallback(() => setOpenModal(null), [setOpenModal]);
   const openAffiliates = useCallback(() => setOpenModal('affiliates'), [setOpenModal]);
   const openLoyalty = useCallback(() => setOpenModal('loyalty'), [setOpenModal]);
@@ -96,7 +96,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   });
 
   const chooseAffiliate = useCallback(
-    (chosen: CatalogRecord) => {
+    (chosen: Affiliate) => {
       setOpenModal(null);
       dispatch(clearCart());
       dispatch(setAffiliate(chosen));
@@ -143,7 +143,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
               // A card keeps the first handler it gets; show the catalogue's current record.
               const current = store
                 .getState()
-                .catalog.products.find((p: CatalogRecord) => sameId(p?.id, product.id));
+                .catalog.products.find((p) => sameId(p?.id, product.id));
               setShownProduct(current ?? product);
               setOpenModal('product');
             }}

@@ -1,29 +1,10 @@
+import type { BasketRule, BasketRuleNode } from '../../api/records';
 import type { Id, PromocodeCheckStatus, RuleGiftLine } from './baseRecords';
 import type { UnknownRecord } from './values';
 
-/** One node of a rule's condition tree or action list, as the server sends it. */
-export interface BasketRuleNode {
-  /** The kind. */
-  type?: string;
-  /** The kind's parameters (`logic`, `value`, `all`, `title`, ...). */
-  data?: UnknownRecord;
-  children?: BasketRuleNode[];
-  [key: string]: unknown;
-}
-
+export type { BasketRule, BasketRuleNode };
 export type BasketRuleCondition = BasketRuleNode;
 export type BasketRuleAction = BasketRuleNode;
-
-/** A basket rule of the owner; the engine reads `id`, `group`, `is_finish`, `conditions`, `actions`. */
-export interface BasketRule {
-  id?: Id;
-  name?: string;
-  group?: unknown;
-  is_finish?: unknown;
-  conditions?: BasketRuleCondition;
-  actions?: BasketRuleAction[];
-  [key: string]: unknown;
-}
 
 /** An entry of `extra` and `free`. */
 export interface RuleProductEntry {

@@ -110,8 +110,11 @@ describe('cart calls against the platform', () => {
   test('a refused order comes back with field errors', async () => {
     const failure = await env.store
       .dispatch(saveOrder(11, { delivery: 'delivery', payment: 'online' }))
-      .catch((error: unknown) => error);
-    expect(failure.response.data.errors).toEqual(
+      .then(
+        () => null,
+        (error: { response: { data: { errors: unknown[] } } }) => error,
+      );
+    expect(failure?.response.data.errors).toEqual(
       expect.arrayContaining([expect.objectContaining({ field: 'address_street' })]),
     );
   });

@@ -5,14 +5,7 @@ import { HTTP } from '../../../api/http';
 import { AppliedPromocodeSchema, itemAnswer } from '../../../api/records';
 import { env } from '../../../platform/env';
 import { getClient } from '../../account';
-import {
-  commitAction,
-  isEmptyArg,
-  serverCall,
-  triple,
-  type Data,
-  type Dispatch,
-} from '../../request';
+import { commitAction, isEmptyArg, serverCall, triple, type Dispatch } from '../../request';
 import * as T from '../../types';
 import {
   sameId,
@@ -39,12 +32,12 @@ export const getPromocode =
       dispatch(commitAction(T.GET_PROMOCODE_ERROR, error));
       return Promise.reject(error);
     }
-    const body: Data = { affiliate_id, code };
+    const body: Record<string, unknown> = { affiliate_id, code };
     const clientId = get(client, 'id');
     if (!isEmptyArg(clientId)) body.client_id = clientId;
     body.platform = env.os();
 
-    return serverCall<AppliedPromocode>(dispatch, {
+    return serverCall(dispatch, {
       types: triple('GET_PROMOCODE'),
       checks: [['affiliate_id', affiliate_id]],
       send: () => HTTP.post('promocode', body),

@@ -11,17 +11,10 @@ import {
   listAnswer,
   PaymentTransactionSchema,
   PlacedOrderSchema,
+  type ListPage,
 } from '../../../api/records';
 import { env } from '../../../platform/env';
-import {
-  commitAction,
-  isEmptyArg,
-  items,
-  serverCall,
-  triple,
-  whole,
-  type Data,
-} from '../../request';
+import { commitAction, isEmptyArg, items, serverCall, triple } from '../../request';
 import * as T from '../../types';
 import type { BasketRule } from '../basketRulesTypes';
 import type { DeliveryArea, OrderForm, OrderRequest, PaymentTransaction } from '../model';
@@ -34,13 +27,11 @@ const BASKET_RULES = listAnswer(BasketRuleSchema);
 const DELIVERY_AREAS = listAnswer(DeliveryAreaSchema);
 // An address outside every zone is answered with an empty record (or none).
 const FOUND_AREA = v.looseObject({ data: v.nullable(FoundAreaSchema) });
+/** The whole answer to placing an order: `data` holds its `id` and `payment`. */
+export type PlacedOrderAnswer = v.InferOutput<typeof PLACED_ORDER>;
+
 const PLACED_ORDER = itemAnswer(PlacedOrderSchema);
 const TRANSACTION = itemAnswer(PaymentTransactionSchema);
-
-export interface ListPage<I> {
-  items: I[];
-  count: number;
-}
 
 /** Loads the affiliate's basket rules, then evaluates them. Resolves with the list page. */
 export const getBasketRules =
@@ -114,7 +105,7 @@ export const getDeliveryArea =
 
 /** Sends the order. Resolves with the whole answer body (its `data` holds `id` and `payment`). */
 export const saveOrder =
-  (affiliate_id: unknown, form: OrderForm): Step<Promise<Data>> =>
+  (affiliate_id: unknown, form: OrderForm): Step<Promise<PlacedOrderAnswer>> =>
   (dispatch) => {
     const body: OrderRequest = { form, platform: env.os() };
     return serverCall(dispatch, {
@@ -122,7 +113,7 @@ export const saveOrder =
       checks: [['affiliate_id', affiliate_id]],
       send: () => HTTP.post(affiliatePath(affiliate_id, 'orders'), body),
       shape: PLACED_ORDER,
-      resolve: whole,
+      resolve: (body) => body,
     });
   };
 
