@@ -196,6 +196,15 @@ describe('paging', () => {
     expect(errorShow).toHaveBeenCalledTimes(1);
   });
 
+  test('no current branch: nothing is asked, no notice, and the page says loading failed', async () => {
+    server = fakeServer({});
+    await show(makeStore());
+    await settle();
+    expect(server.sent).toEqual([]);
+    expect(errorShow).not.toHaveBeenCalled();
+    expect(screen.getByTestId('orders-failed')).toBeTruthy();
+  });
+
   test('opening the screen again starts over from offset 0', async () => {
     pagedServer(16);
     const store = storeWith();

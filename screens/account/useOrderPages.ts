@@ -43,6 +43,13 @@ export function useOrderPages(affiliateId: unknown): OrderPages {
   const getMoreOrders = useCallback(() => {
     const state = paging.current;
     if (state.loading || state.complete || state.failed) return;
+    if (!latestAffiliate.current) {
+      // No branch (its list failed to load): nothing to ask for, and no notice about a
+      // missing parameter; the page says loading failed.
+      state.failed = true;
+      setView((current) => ({ ...current, failed: true }));
+      return;
+    }
     state.loading = true;
     setView((current) => ({ ...current, loading: true, failed: false }));
     const offset = state.offset;

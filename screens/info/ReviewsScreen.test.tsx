@@ -153,18 +153,26 @@ describe('ReviewsScreen', () => {
     expect(cardIds()).toEqual(['review-9', 'review-8', 'review-7']);
   });
 
-  test('an owner without an id sends nothing and shows the failed picture', async () => {
-    server = fakeServer({});
+  test('no owner (it failed at start-up): the owner is asked for first, its failure is told', async () => {
+    server = fakeServer({
+      'GET owners/1': { status: 500, body: { error: { error_msg: 'Сбой' } } },
+    });
     const store = storeWith({ ownerId: undefined });
     await show(store);
     await act(flush);
-    expect(server.sent).toEqual([]);
+    expect(server.paths()).toEqual(['GET owners/1']);
     expect(cardIds()).toEqual([]);
-    expect(screen.queryByTestId('reviews-empty')).toBeNull();
-    expect(store.getState().owner.reviewsStatus).toMatchObject({
-      code: 'error',
-      message: 'Invalid parameter: owner_id',
-    });
+    expect(screen.getByTestId('reviews-failed')).toBeTruthy();
+    expect(jest.mocked(showMessage).mock.calls.map(([n]) => n.description)).toEqual(['Сбой']);
+  });
+
+  test('no owner, and the owner loads now: then its reviews', async () => {
+    server = fakeServer({ 'GET owners/1': { body: { data: { id: 1 } } }, [PATH]: list(REVIEWS) });
+    await show(storeWith({ ownerId: undefined }));
+    await act(flush);
+    await act(flush);
+    expect(server.paths()).toEqual(['GET owners/1', PATH]);
+    expect(cardIds()).toEqual(['review-9', 'review-8', 'review-7']);
   });
 
   test('reopened, it shows the earlier list at once while the new load runs', async () => {

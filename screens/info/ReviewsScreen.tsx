@@ -8,7 +8,7 @@ import { Loading } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { ColorsClass } from '../../components/theme';
 import type { AppDispatch, RootState } from '../../store';
-import { getReviews } from '../../store/owner';
+import { getOwner, getReviews } from '../../store/owner';
 import { showFailure } from '../../store/request';
 import { EmptyPage, LoadFailedPage } from '../common/EmptyPage';
 import { ReviewCard } from './ReviewCard';
@@ -29,7 +29,14 @@ export default function ReviewsScreen() {
 
   // Once per opening, and again on "try again"; a failure is told and kept in the status.
   const load = useCallback(() => {
-    dispatch(getReviews(get(store.getState(), 'owner.item.id'))).catch(showFailure);
+    const ownerId = () => get(store.getState(), 'owner.item.id');
+    // The owner failed at start-up: ask for it first rather than for reviews of nobody. Its
+    // own failure is the one to tell.
+    const owner = ownerId() ? Promise.resolve() : dispatch(getOwner()).catch(showFailure);
+    owner.then(() => {
+      const failed = ownerId() ? showFailure : () => undefined;
+      dispatch(getReviews(ownerId())).catch(failed);
+    });
   }, [dispatch, store]);
   useEffect(load, [load]);
 
