@@ -182,6 +182,64 @@ test('a promotion push over an open promotion sheet, then a link over that one',
   assert.deepEqual(errors, []);
 });
 
+test('a promotion link written without a scheme opens over https; the sheet stays', async () => {
+  await env.reset();
+  const { page, errors } = await open((p) =>
+    p.addInitScript(() => {
+      window.__opened = [];
+      window.open = (url) => {
+        window.__opened.push(String(url));
+        return null;
+      };
+    }),
+  );
+  // Promotion 4 links to its group, its reviews and "sytiy-lis.ru/loyalty".
+  await openRoute(page, 'ActionsTab', 'Actions', { id: 4 });
+  await waitShown(page, 'action-detail');
+  const links = page.locator('[data-testid="action-detail"]:visible [data-testid^="action-link-"]');
+  await links.getByText('Программа лояльности').click();
+  await page.waitForFunction(() => window.__opened.length > 0);
+  assert.deepEqual(await page.evaluate(() => window.__opened), ['https://sytiy-lis.ru/loyalty']);
+  assert.equal(await shown(page, 'action-detail').isVisible(), true, 'the sheet stays open');
+  assert.deepEqual(errors, []);
+});
+
+test('contacts and the menu header leave out empty addresses and a site that is no host name', async () => {
+  await env.reset();
+  const { page, errors } = await open((p) =>
+    p.route('**/api/v1/affiliates?**', async (route) => {
+      const answer = await (await route.fetch()).json();
+      for (const affiliate of answer.data.items) {
+        affiliate.addresses = [
+          { address: '', description: '' },
+          { address: 'Москва, Тверская улица, 7', description: 'Вход со двора' },
+          { address: '' },
+        ];
+        affiliate.domains = [{ domain: 'sytiy-lis.ru/menu' }];
+      }
+      await route.fulfill({ json: answer });
+    }),
+  );
+  await page.getByTestId('tab-MenuTab').click();
+  await waitShown(page, 'menu-affiliate-address');
+  assert.equal(
+    await shown(page, 'menu-affiliate-address').textContent(),
+    'Москва, Тверская улица, 7',
+  );
+  await shown(page, 'menu-Contacts').click();
+  await waitShown(page, 'contacts');
+  const cells = await page
+    .locator('[data-testid="contacts"]:visible [data-testid^="contact-"]')
+    .evaluateAll((all) => all.map((el) => el.dataset.testid));
+  assert.deepEqual(
+    cells.filter((id) => id.startsWith('contact-address') || id === 'contact-link-site'),
+    ['contact-address-1'],
+  );
+  assert.equal(await page.getByText('Наш web-сайт').locator('visible=true').count(), 0);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'screens-contacts.png') });
+  assert.deepEqual(errors, []);
+});
+
 test('notices raised at start-up show once the app is up', async () => {
   const cases = [
     [
