@@ -32,7 +32,7 @@ function platform(overrides: Record<string, Route> = {}) {
   });
 }
 
-let server: ReturnType<typeof platform>;
+let server: ReturnType<typeof platform> | undefined;
 const notices = () =>
   (showMessage as jest.Mock).mock.calls.map(([n]) => [n.message, n.description]);
 
@@ -44,7 +44,9 @@ beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => {
-  server.restore();
+  // Only this test's server: one left from an earlier test would put back its own stand-in.
+  server?.restore();
+  server = undefined;
   jest.restoreAllMocks();
 });
 

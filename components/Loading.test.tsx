@@ -159,7 +159,7 @@ describe('the turn', () => {
       const value = timing.mock.calls[0][0] as Animated.Value;
       const seen: number[] = [];
       value.addListener(({ value: at }) => seen.push(at));
-      act(() => jest.advanceTimersByTime(2100));
+      await act(() => jest.advanceTimersByTime(2100));
       // Three turns in 2100 ms: it rose to the end and began again from the start each time.
       const restarts = seen.filter((at, i) => i > 0 && at < seen[i - 1]).length;
       expect(restarts).toBeGreaterThanOrEqual(2);

@@ -78,3 +78,8 @@ export function recorder() {
 export const list = (items: unknown[]) => ({ body: { data: { items, count: items.length } } });
 export const item = (data: unknown) => ({ body: { data } });
 export const flush = () => new Promise((r) => setTimeout(r, 0));
+
+/** A fake clock that leaves promises and ticks real, so answers still arrive. */
+export function useFakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+}

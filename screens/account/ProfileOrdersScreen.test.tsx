@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { ERROR } from '../../api/error';
 import { defaultColors } from '../../components/palette';
 import { makeStore, type AppStore } from '../../store';
-import { deferred, fakeServer, flush, type Answer } from '../../testing/fakeServer';
+import { deferred, fakeServer, useFakeClock, type Answer } from '../../testing/fakeServer';
 import ProfileOrdersScreen from './ProfileOrdersScreen';
 import { useOrderPages } from './useOrderPages';
 
@@ -46,7 +46,8 @@ async function show(store: AppStore = storeWith()) {
   );
 }
 
-const settle = () => act(flush);
+// Lists draw cells in batches on timers: on the fake clock they run only here, inside act.
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const endReached = () => fireEvent(screen.getByTestId('orders-list'), 'endReached');
 const offsets = (server: ReturnType<typeof fakeServer>) =>
   server.sent.filter((s) => s.path === 'client/orders').map((s) => s.params.offset);
@@ -55,12 +56,14 @@ const footer = () => screen.getByTestId('orders-footer').props.children;
 let server: ReturnType<typeof fakeServer>;
 let errorShow: jest.SpyInstance;
 beforeEach(() => {
+  useFakeClock();
   mockOpen.mockClear();
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   server?.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 /** A server that answers each page from a list of `total` orders, holding answers back on request. */

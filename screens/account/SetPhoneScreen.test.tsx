@@ -27,6 +27,15 @@ afterEach(() => {
 
 const submit = () => screen.getByTestId('phone-submit');
 const isDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
+/** The press handler of the submit button as last drawn. */
+function drawnPressHandler(): () => void {
+  type Fiber = { memoizedProps?: { onPress?: unknown }; return?: Fiber };
+  let fiber: Fiber | undefined = (submit() as unknown as { unstable_fiber?: Fiber }).unstable_fiber;
+  while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
+  if (!fiber) throw new Error('the submit button has no press handler');
+  return fiber.memoizedProps!.onPress as () => void;
+}
+
 const typeFullNumber = () =>
   fireEvent.changeText(screen.getByTestId('phone-input'), '+79123456789');
 
@@ -59,9 +68,11 @@ describe('submitting a number', () => {
     await typeFullNumber();
     expect(screen.getByText('Продолжить')).toBeTruthy();
 
+    // Two taps before React draws again: both reach the handler the button was drawn with.
+    const onPress = drawnPressHandler();
     await act(async () => {
-      fireEvent.press(submit());
-      fireEvent.press(submit());
+      onPress();
+      onPress();
     });
     expect(screen.getByText('Загрузка')).toBeTruthy();
     expect(isDisabled()).toBe(true);

@@ -83,8 +83,10 @@ async function show(store: AppStore = storeWith()) {
   return store;
 }
 
-// The sheet opens on the animation frame after the tap.
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+// The sheet opens on the animation frame after the tap; frames run on a fake clock. The HTML
+// renderer times its own rebuilds with performance.now(), which keeps the real clock.
+const useFrameClock = () => jest.useFakeTimers({ doNotFake: ['performance'] });
+const nextFrame = () => act(() => jest.runOnlyPendingTimers());
 const events = () => recordedEvents().map((event) => [event.name, event.params]);
 const nameStyle = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`zone-${id}-name`).props.style) as TextStyle;
@@ -203,6 +205,9 @@ describe('the zone list', () => {
 });
 
 describe('the zone sheet', () => {
+  beforeEach(useFrameClock);
+  afterEach(() => jest.useRealTimers());
+
   test("a tap opens it on the next frame with the zone's own terms, and reports it", async () => {
     await show();
     await fireEvent.press(screen.getByTestId('zone-2'));
@@ -246,7 +251,7 @@ describe('the zone sheet', () => {
   });
 
   test('the sheet opens only on the frame after the tap; a page closed by then opens nothing', async () => {
-    jest.useFakeTimers();
+    useFrameClock();
     try {
       await show();
       await fireEvent.press(screen.getByTestId('zone-1'));

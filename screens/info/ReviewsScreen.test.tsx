@@ -3,7 +3,7 @@ import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { makeStore, type AppStore } from '../../store';
-import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
+import { deferred, fakeServer, useFakeClock, list, type Answer } from '../../testing/fakeServer';
 import ReviewsScreen from './ReviewsScreen';
 import type { Owner, Review } from '../../api/records';
 
@@ -64,12 +64,19 @@ const cardIds = () => screen.queryAllByTestId(/^review-\d+$/).map((card) => card
 const starsIn = (id: number) =>
   within(screen.getByTestId(`review-${id}`)).queryAllByTestId('icon-star');
 
+// Lists draw cells in batches on timers: on the fake clock they run only here, inside act.
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {
+  useFakeClock();
   mockOpen.mockClear();
   jest.mocked(showMessage).mockClear();
 });
-afterEach(() => server?.restore());
+afterEach(() => {
+  server?.restore();
+  jest.useRealTimers();
+});
 
 describe('ReviewsScreen', () => {
   test('asks once for the owner reviews, spinning alone, then shows the cards in order', async () => {
@@ -82,7 +89,7 @@ describe('ReviewsScreen', () => {
     expect(screen.queryByTestId('reviews-empty')).toBeNull();
 
     answer.resolve(list(REVIEWS));
-    await act(flush);
+    await settle();
     expect(cardIds()).toEqual(['review-9', 'review-8', 'review-7']);
     expect(screen.queryByTestId('reviews-loading')).toBeNull();
     expect(server.paths()).toEqual([PATH]);
@@ -91,7 +98,7 @@ describe('ReviewsScreen', () => {
   test('a card shows its author, stars per mark code, date, text and answer', async () => {
     server = fakeServer({ [PATH]: list(REVIEWS) });
     await show(storeWith());
-    await act(flush);
+    await settle();
     const first = within(screen.getByTestId('review-9'));
     expect(first.getByText('Анна')).toBeTruthy();
     expect(first.getByText('5 марта 2023')).toBeTruthy();
@@ -119,7 +126,7 @@ describe('ReviewsScreen', () => {
   test('an empty answer shows the empty page, whose button leads back to the menu', async () => {
     server = fakeServer({ [PATH]: list([]) });
     await show(storeWith());
-    await act(flush);
+    await settle();
     const empty = within(screen.getByTestId('reviews-empty'));
     expect(empty.getByText('Ничего нет')).toBeTruthy();
     expect(empty.getByText('Пока никто не оставил свой отзыв')).toBeTruthy();
@@ -135,7 +142,7 @@ describe('ReviewsScreen', () => {
     server = fakeServer(routes);
     const store = storeWith({ reviews: REVIEWS });
     await show(store);
-    await act(flush);
+    await settle();
     expect(cardIds()).toEqual([]);
     expect(screen.queryByTestId('reviews-empty')).toBeNull();
     expect(screen.queryByTestId('reviews-loading')).toBeNull();
@@ -149,7 +156,7 @@ describe('ReviewsScreen', () => {
 
     routes[PATH] = list(REVIEWS);
     await fireEvent.press(screen.getByTestId('retry-button'));
-    await act(flush);
+    await settle();
     expect(cardIds()).toEqual(['review-9', 'review-8', 'review-7']);
   });
 
@@ -159,7 +166,7 @@ describe('ReviewsScreen', () => {
     });
     const store = storeWith({ ownerId: undefined });
     await show(store);
-    await act(flush);
+    await settle();
     expect(server.paths()).toEqual(['GET owners/1']);
     expect(cardIds()).toEqual([]);
     expect(screen.getByTestId('reviews-failed')).toBeTruthy();
@@ -169,8 +176,8 @@ describe('ReviewsScreen', () => {
   test('no owner, and the owner loads now: then its reviews', async () => {
     server = fakeServer({ 'GET owners/1': { body: { data: { id: 1 } } }, [PATH]: list(REVIEWS) });
     await show(storeWith({ ownerId: undefined }));
-    await act(flush);
-    await act(flush);
+    await settle();
+    await settle();
     expect(server.paths()).toEqual(['GET owners/1', PATH]);
     expect(cardIds()).toEqual(['review-9', 'review-8', 'review-7']);
   });
@@ -183,7 +190,7 @@ describe('ReviewsScreen', () => {
     expect(screen.getByTestId('reviews-loading')).toBeTruthy();
 
     answer.resolve(list(REVIEWS.slice(1)));
-    await act(flush);
+    await settle();
     expect(cardIds()).toEqual(['review-8', 'review-7']);
   });
 });
