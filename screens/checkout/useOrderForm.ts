@@ -1,5 +1,4 @@
 // The order screen's writes: every field change, and the upkeep of the content and the bonus limit.
-import * as Application from 'expo-application';
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -10,6 +9,7 @@ import { saveOrderForm } from '../../store/cart/actions';
 import type { OrderForm } from '../../store/cart/model';
 import { useFieldErrors, type FieldErrors } from '../common/fieldErrors';
 import { contentMatches, withOrderContent, cartContent } from './orderContent';
+import { appVersion } from '../../platform/appVersion';
 
 export type FieldWriter = (key: string, value: unknown) => void;
 
@@ -55,7 +55,7 @@ export function useOrderForm(cart: Cart, bonusLimit: number, enabled: boolean): 
     if (before === undefined || before.client !== client) {
       const whole = withOrderContent(form, cart, {
         os: env.os(),
-        appVersion: Application.nativeApplicationVersion ?? '',
+        appVersion: appVersion(),
         client,
         bonusLimit,
       });
