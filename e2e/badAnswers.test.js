@@ -57,11 +57,31 @@ async function openApp({ token, routes = [] } = {}) {
   return { page, errors, restore: () => Promise.all(restore.map((r) => r())) };
 }
 
-/** The flash notice with this title (and text) is on screen. */
+/**
+ * The flash notice with this title (and text) is on screen: fully drawn (its fade-in over) and
+ * on top of everything at its title's centre, headers of stacked screens included.
+ */
 async function noticeShown(page, title, text) {
   const notice = page.getByText(title, { exact: true }).first();
   await notice.waitFor({ timeout: 15000 });
   if (text) await page.getByText(text).first().waitFor({ timeout: 5000 });
+  await page.waitForFunction(
+    (wanted) => {
+      const title = [...document.querySelectorAll('div')].find(
+        (el) => el.children.length === 0 && el.textContent === wanted,
+      );
+      if (!title) return false;
+      for (let el = title; el; el = el.parentElement) {
+        if (getComputedStyle(el).opacity !== '1') return false;
+      }
+      const box = title.getBoundingClientRect();
+      if (box.top < 0 || box.width === 0) return false;
+      const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return !!top && (top === title || title.contains(top));
+    },
+    title,
+    { timeout: 5000 },
+  );
 }
 
 /** The page is not blank: the root holds visible text and fills the window. */
@@ -288,3 +308,30 @@ for (const [name, tab, route, apiPath, failed, loaded] of [
     assert.deepEqual(errors, []);
   });
 }
+
+test('a code check answered without a token: a notice, no session, signed out after a reload', async () => {
+  await env.reset();
+  const { page, errors, restore } = await openApp({
+    routes: [['POST', 'checkphone', { body: { data: { id: 1 } } }]],
+  });
+  await waitShown(page, 'section-101');
+  await page.getByTestId('tab-ProfileTab').click();
+  await waitShown(page, 'profile-signed-out');
+  await shown(page, 'profile-login').click();
+  await waitShown(page, 'enter-phone');
+  await shown(page, 'phone-input').fill('+7 (999) 123-45-67');
+  await shown(page, 'phone-submit').click();
+  await waitShown(page, 'enter-sms-code');
+  await shown(page, 'code-input').fill('1234');
+  await noticeShown(page, MALFORMED);
+  await shot(page, 'checkphone');
+  assert.ok(!(await page.evaluate(() => localStorage.getItem('token'))), 'no token is kept');
+  await waitShown(page, 'enter-sms-code');
+  await restore();
+  await page.reload();
+  await waitShown(page, 'section-101');
+  await page.getByTestId('tab-ProfileTab').click();
+  await waitShown(page, 'profile-signed-out');
+  assert.equal(await page.locator('[data-testid="profile-signed-in"]:visible').count(), 0);
+  assert.deepEqual(errors, []);
+});
