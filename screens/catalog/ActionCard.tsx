@@ -2,16 +2,16 @@ import get from 'lodash/get';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { ActionHtml } from './ActionHtml';
 import { cardPicture } from './pictures';
 import { useMeasuredRatio } from './useMeasuredRatio';
 import { textOf } from '../common/textOf';
 import { PromocodeChip } from '../common/PromocodeChip';
 import { writeToClipboard } from '../common/promocodeClipboard';
+import type { Promotion } from '../../api/records';
 
 export type ActionCardProps = {
-  data: Data;
+  data: Promotion;
   /** Called when the picture or the texts are tapped. */
   onPress?: () => void;
 };

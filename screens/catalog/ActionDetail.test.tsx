@@ -9,6 +9,7 @@ import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
 import { deferred, fakeServer, flush, type Answer } from '../../testing/fakeServer';
 import { ActionDetail } from './ActionDetail';
+import type { Promotion } from '../../api/records';
 
 // What happened, in the order it happened: clipboard, alerts and events share one log.
 const log: unknown[][] = [];
@@ -99,7 +100,10 @@ function state(overrides: { signedIn?: boolean; cart?: Partial<RootState['cart']
   return store;
 }
 
-async function show(action: unknown = ACTION, overrides: Parameters<typeof state>[0] = {}) {
+async function show(
+  action: Promotion | null = ACTION,
+  overrides: Parameters<typeof state>[0] = {},
+) {
   const store = state(overrides);
   const onClose = jest.fn();
   const view = await render(

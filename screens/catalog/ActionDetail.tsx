@@ -16,7 +16,6 @@ import { systemAlert } from '../../platform/alert';
 import { reportEvent } from '../../platform/analytics';
 import type { AppDispatch, RootState } from '../../store';
 import { getPromocode as applyPromocode } from '../../store/cart/actions';
-import type { Data } from '../../store/request';
 import { ActionHtml } from './ActionHtml';
 import { linkTarget, openOutside } from './actionLinks';
 import { getActionProducts } from './actionProducts';
@@ -29,10 +28,11 @@ import { useMeasuredRatio } from './useMeasuredRatio';
 import { textOf } from '../common/textOf';
 import { PromocodeChip } from '../common/PromocodeChip';
 import { writeToClipboard } from '../common/promocodeClipboard';
+import type { Product, Promotion } from '../../api/records';
 
 export type ActionDetailProps = {
   /** The promotion to show; nothing is drawn without one. */
-  action?: Data;
+  action?: Promotion | null;
   /** Closes the sheet that holds the page. */
   onClose?: () => void;
 };
@@ -44,7 +44,7 @@ const ignore = () => undefined;
 const COPIED = 'Промокод скопирован';
 
 /** "action_detail_view" once per promotion shown, not on redraws. */
-function useOpeningReport(action: Data | undefined) {
+function useOpeningReport(action: Promotion | null | undefined) {
   const reported = useRef<{ id: unknown } | null>(null);
   useEffect(() => {
     if (!action) return;
@@ -68,7 +68,7 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
   const insets = useSafeAreaInsets();
 
   const [sheet, setSheet] = useState<Sheet | null>(null);
-  const [chosen, setChosen] = useState<Data | null>(null);
+  const [chosen, setChosen] = useState<Product | null>(null);
   const pictureUrl = action ? pagePicture(action.img) : null;
   const ratio = useMeasuredRatio(pictureUrl);
   useOpeningReport(action);
@@ -78,8 +78,8 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
   const name = textOf(get(action, 'name'));
   const html = textOf(get(action, 'detail_text')) || textOf(get(action, 'preview_text'));
   const code = textOf(get(action, 'promocode'));
-  const qrcode = textOf(get(action, 'qrcode'));
-  const buttons: Data[] = Array.isArray(action.buttons) ? action.buttons : [];
+  const qrcode = textOf(action.qrcode);
+  const buttons = Array.isArray(action.buttons) ? action.buttons : [];
   const items = getActionProducts(action, products);
   const closeSheet = () => setSheet(null);
 

@@ -13,13 +13,13 @@ import { useColors } from '../../components/useColors';
 import type { AppDispatch, RootState } from '../../store';
 import { sameId } from '../../store/cart/model';
 import { getActions } from '../../store/promotions';
-import type { Data } from '../../store/request';
 import { ActionCard } from './ActionCard';
 import { ActionDetail } from './ActionDetail';
 import { ActionHtml } from './ActionHtml';
 import { PageSheet } from './PageSheet';
 import { useOpenModal } from './useOpenModal';
 import { textOf } from '../common/textOf';
+import type { Promotion } from '../../api/records';
 
 const EMPTY_BAG = require('../../assets/images/empty-bag.png');
 
@@ -29,13 +29,16 @@ export type ActionsScreenProps = {
 };
 
 type Entry =
-  | { key: string; kind: 'action'; action: Data }
+  | { key: string; kind: 'action'; action: Promotion }
   | { key: 'actions_text'; kind: 'text'; html: string };
 
 /** The promotion of `list` with that id, when the id is above 0 (a numeric text counts). */
-export function findAction(list: unknown, id: unknown): Data | undefined {
+export function findAction(
+  list: readonly Promotion[] | null | undefined,
+  id: unknown,
+): Promotion | undefined {
   if (!(Number(id) > 0) || !Array.isArray(list)) return undefined;
-  return list.find((action) => sameId(get(action, 'id'), id));
+  return list.find((action) => sameId(action?.id, id));
 }
 
 /** The promotions tab: the affiliate's promotions as cards, each opening its page in a sheet. */
@@ -46,7 +49,7 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
   const dispatch = useDispatch<AppDispatch>();
   const colors = useColors();
   const [sheet, setOpenModal] = useOpenModal<'action'>();
-  const [chosen, setChosen] = useState<Data | undefined>(undefined);
+  const [chosen, setChosen] = useState<Promotion | undefined>(undefined);
   const routeId: unknown = get(route, 'params.id');
 
   // What the loader reads when its answer comes, not when it started.
@@ -63,7 +66,7 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
   }, []);
 
   const openAction = useCallback(
-    (action: Data) => {
+    (action: Promotion) => {
       setChosen(action);
       setOpenModal('action');
     },
@@ -80,9 +83,9 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
       return;
     }
     dispatch(getActions(get(latest.current.affiliate, 'id') || 0)).then(
-      (data: Data) => {
+      (data) => {
         if (!mounted.current) return;
-        const found = findAction(get(data, 'items'), latest.current.routeId ?? 0);
+        const found = findAction(data?.items, latest.current.routeId ?? 0);
         if (found) openAction(found);
       },
       (failure: unknown) => {

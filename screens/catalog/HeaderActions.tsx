@@ -15,8 +15,7 @@ import { passesConditions } from './actionConditions';
 import { headerImagesOf, headerPictureUrl, useHeaderRatio } from './headerPictures';
 import { PageSheet } from './PageSheet';
 import { useOpenModal } from './useOpenModal';
-
-type PromoAction = Record<string, unknown> & { id?: unknown; img?: { src?: unknown } };
+import type { Promotion } from '../../api/records';
 
 const SLIDES_PER_VIEW = 'mobile.header.actions.slidesPerView';
 
@@ -28,16 +27,15 @@ export function slidesPerView(template: unknown): number {
 
 /** The promotions slider of the home header: top promotions whose conditions hold now. */
 export function HeaderActions() {
-  const affiliate = useSelector((state: RootState) => state.affiliates.item) as
-    { id?: unknown; template?: unknown } | undefined;
-  const actions = useSelector((state: RootState) => state.actions.items) as PromoAction[];
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
+  const actions = useSelector((state: RootState) => state.actions.items);
   const actionsStatus = useSelector((state: RootState) => state.actions.itemsStatus);
   const client: unknown = useSelector((state: RootState) => state.user.client);
   const dispatch = useDispatch<AppDispatch>();
   const colors = useColors();
   const { width } = useWindowDimensions();
   const [openModal, setOpenModal] = useOpenModal<'action'>();
-  const [chosen, setChosen] = useState<PromoAction | null>(null);
+  const [chosen, setChosen] = useState<Promotion | null>(null);
 
   // An answer for an affiliate that is no longer current must not replace the current one's.
   const generation = useRef(0);
@@ -60,7 +58,7 @@ export function HeaderActions() {
   const ratio = useHeaderRatio(urls[0]);
 
   const close = useCallback(() => setOpenModal(null), [setOpenModal]);
-  const open = (action: PromoAction) => {
+  const open = (action: Promotion) => {
     setChosen(action);
     setOpenModal('action');
   };

@@ -4,8 +4,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SIDE_PADDING } from '../../components/layout';
 import { useColors } from '../../components/useColors';
 import { toNumber } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { shownNumber } from './DetailBottomBar';
+import type { Product, ProductSku } from '../../api/records';
+
+type Nutritional = ProductSku['nutritional'];
 
 const ROWS = [
   ['energy', 'Энерг. ценность', ' ккал'],
@@ -23,17 +25,17 @@ function hasValues(values: unknown): boolean {
 
 /** Nutrition per 100 g, else per unit when only the totals are known; null when neither is. */
 export function nutritionBlock(
-  entry: Data,
-  product: Data,
-): { heading: string; values: Data } | null {
+  entry: ProductSku | null | undefined,
+  product: Partial<Product> | null | undefined,
+): { heading: string; values: Nutritional } | null {
   if (hasValues(entry?.nutritional)) {
-    return { heading: 'Пищевая ценность на 100 г', values: entry.nutritional };
+    return { heading: 'Пищевая ценность на 100 г', values: entry?.nutritional };
   }
   if (hasValues(entry?.nutritional_total)) {
-    const unit = get(product, 'unit.name');
+    const unit = product?.unit?.name;
     return {
       heading: 'Пищевая ценность ' + (unit ? '1 ' + unit : ''),
-      values: entry.nutritional_total,
+      values: entry?.nutritional_total,
     };
   }
   return null;
@@ -53,8 +55,8 @@ export function Nutrition({
   product,
   weight,
 }: {
-  entry: Data;
-  product: Data;
+  entry: ProductSku;
+  product: Partial<Product>;
   weight: number;
 }) {
   const colors = useColors();
@@ -63,8 +65,8 @@ export function Nutrition({
   return (
     <View testID="nutrition" style={[styles.block, { backgroundColor: colors.tint_color }]}>
       <Text style={[styles.text, styles.heading]}>{block.heading.trim()}</Text>
-      {ROWS.filter(([key]) => toNumber(get(block.values, key)) > 0).map(([key, title, unit]) => (
-        <Row key={key} title={title} value={String(get(block.values, key)) + unit} />
+      {ROWS.filter(([key]) => toNumber(block.values?.[key]) > 0).map(([key, title, unit]) => (
+        <Row key={key} title={title} value={String(block.values?.[key]) + unit} />
       ))}
       {weight > 0 ? (
         <>

@@ -11,6 +11,7 @@ import { stockText } from './DetailStockBadge';
 import { cardPicture, LOADING_PICTURE } from './pictures';
 import { priceText, sizeText, templateValue, type ButtonPlan, type CardMode } from './productCard';
 import type { ProductSku } from '../../pricing/sku';
+import type { Product } from '../../api/records';
 
 export function CardPicture({
   entry,
@@ -95,7 +96,7 @@ export function StockBadge({
   template,
 }: {
   entry: ProductSku;
-  product: { unit?: unknown };
+  product: Partial<Product>;
   template: unknown;
 }) {
   const colors = useColors();

@@ -1,9 +1,9 @@
+import type { Product } from '../../api/records';
 import { screen, within } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { selectionTick } from '../../platform/haptics';
-import type { Data } from '../../store/request';
 import { lines, open, pizza, press, variant } from './productDetail.fixture';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
@@ -226,9 +226,9 @@ describe('content', () => {
     ['not set: rows without price and buttons', 0, false],
     ['set: rows that add units themselves', 1, true],
   ])('related items, can_buy %s', async (_name, canBuy, bottomShown) => {
-    const cola = { id: 1032, name: 'Кола', price: 120, sku_ids: [1032] };
+    const cola: Product = { id: 1032, name: 'Кола', price: 120, sku_ids: [1032] };
     const sauce = { id: 1042, name: 'Соус', price: 40, sku_ids: [1042] };
-    const tea = { id: 1050, name: 'Чай', price: 90, sku_ids: [1050] };
+    const tea: Product = { id: 1050, name: 'Чай', price: 90, sku_ids: [1050] };
     const entry = variant(1001, '', {
       products: {
         title: 'С этим заказывают',
@@ -243,8 +243,8 @@ describe('content', () => {
       'product-card-1032',
       'product-card-1042',
     ]);
-    expect((cola as Data).sku).toEqual([expect.objectContaining({ id: 1032, price: 120 })]);
-    expect((tea as Data).sku).toBeUndefined();
+    expect(cola?.sku).toEqual([expect.objectContaining({ id: 1032, price: 120 })]);
+    expect(tea?.sku).toBeUndefined();
     expect(!!screen.queryByTestId('add-1032')).toBe(bottomShown);
     if (bottomShown) {
       await press('add-1032');

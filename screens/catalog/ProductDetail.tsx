@@ -10,7 +10,6 @@ import { reportEvent } from '../../platform/analytics';
 import type { AppDispatch, RootState } from '../../store';
 import { addProduct, delProduct } from '../../store/cart/actions';
 import { sameId, toNumber } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { DetailBottomBar, shownNumber } from './DetailBottomBar';
 import { DetailHtml } from './DetailHtml';
 import { isSet, stockAllows, stockOf, unitName, unitRequest } from './detailCart';
@@ -30,16 +29,17 @@ import { pagePicture } from './pictures';
 import { ProductOptionGroups } from './ProductOptionGroups';
 import { RelatedProducts } from './RelatedProducts';
 import { useDetailSelection, variantsOf } from './useDetailSelection';
+import type { Product, ProductSku } from '../../api/records';
 
 export type ProductDetailProps = {
-  product?: Data;
+  product?: Product | null;
   /** Belongs to the sheet that shows the page; the page itself never closes. */
   onClose?: () => void;
   isRecommend?: boolean;
 };
 
 /** Weight with options, else volume, else size: what follows the name. */
-function titleSize(entry: Data, weight: number): string {
+function titleSize(entry: ProductSku, weight: number): string {
   if (toNumber(entry.weight) > 0) return shownNumber(weight) + '\u00A0г';
   if (toNumber(entry.volume) > 0) return entry.volume + '\u00A0л';
   return typeof entry.size === 'string' ? entry.size : '';
@@ -51,7 +51,7 @@ function hasLabelTable(labels: unknown): boolean {
 }
 
 /** Reports the page once, for the item that was opened (not the chosen variant). */
-function useFirstDisplay(product: Data) {
+function useFirstDisplay(product: Product) {
   const reported = useRef(false);
   useEffect(() => {
     if (reported.current) return;
@@ -61,7 +61,7 @@ function useFirstDisplay(product: Data) {
   }, [product]);
 }
 
-function DetailPage({ product, isRecommend }: { product: Data; isRecommend: boolean }) {
+function DetailPage({ product, isRecommend }: { product: Product; isRecommend: boolean }) {
   const colors = useColors();
   const dispatch = useDispatch<AppDispatch>();
   const labelTable = useSelector((state: RootState) => state.owner.item?.labels);
@@ -100,7 +100,7 @@ function DetailPage({ product, isRecommend }: { product: Data; isRecommend: bool
     dispatch(addProduct(unit.id, unit.data, unit.meta));
   };
   const remove = () => {
-    dispatch(delProduct(entry.id, { options }));
+    dispatch(delProduct(variantId, { options }));
   };
 
   return (

@@ -301,7 +301,8 @@ describe('picture, labels and redraws', () => {
   test('a product card redraws only for cart changes of its own variants', async () => {
     const product = single(5);
     const { store } = await drawCard(<ProductGridCard product={product} />);
-    product.sku[0].name = 'Новое имя';
+    const [first] = product.sku ?? [];
+    first.name = 'Новое имя';
 
     await act(() => store.dispatch(cartActions.addProduct(9, { price: 1 })));
     expect(screen.queryByText('Новое имя')).toBeNull();

@@ -9,7 +9,8 @@ jest.mock('../../platform/haptics', () => ({ selectionTick: jest.fn() }));
 describe('the row', () => {
   test('picture column, text with labels and description, radios, price and buttons', async () => {
     const { main } = pizza();
-    main.sku[0].preview_text = '<p>Томатный соус, моцарелла</p>';
+    const [first] = main.sku ?? [];
+    first.preview_text = '<p>Томатный соус, моцарелла</p>';
     await drawCard(<ProductListCard product={main} />);
     const card = within(screen.getByTestId('product-card-1001'));
     expect(card.getByTestId('product-picture-1001')).toBeTruthy();

@@ -3,8 +3,8 @@ import { screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
 import { defaultColors } from '../../components/palette';
-import type { Data } from '../../store/request';
 import { headingColor, open, pizza, press, variant } from './productDetail.fixture';
+import type { ProductOption } from '../../api/records';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
@@ -60,7 +60,7 @@ describe('options', () => {
   });
 
   test('conditions that chase each other across groups stop going round', async () => {
-    const group = (id: number, min: number, options: Data[]) => ({
+    const group = (id: number, min: number, options: ProductOption[]) => ({
       id,
       name: `Группа ${id}`,
       min_selected: min,

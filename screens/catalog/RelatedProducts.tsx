@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { sameId } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { isSet } from './detailCart';
 import { ProductListCard } from './ProductListCard';
 import { itemAlone, SKU_SHORT, writeSku } from '../../pricing/sku';
+import type { Product, ProductSku } from '../../api/records';
 
 /**
  * The catalogue items that the variant names as related, in catalogue order, each given its
  * one-entry variant list so that its row can draw it.
  */
-export function getItemProducts(entry: Data, catalogProducts: readonly Data[]): Data[] {
+export function getItemProducts(entry: ProductSku, catalogProducts: readonly Product[]): Product[] {
   const items = get(entry, 'products.items');
   if (!Array.isArray(items) || items.length === 0) return [];
   const related = catalogProducts.filter((product) =>
@@ -28,8 +28,8 @@ export function RelatedProducts({
   entry,
   catalogProducts,
 }: {
-  entry: Data;
-  catalogProducts: readonly Data[];
+  entry: ProductSku;
+  catalogProducts: readonly Product[];
 }) {
   const related = getItemProducts(entry, catalogProducts);
   if (related.length === 0) return null;

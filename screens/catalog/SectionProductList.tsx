@@ -3,18 +3,18 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { SIDE_PADDING } from '../../components/layout';
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { ProductGridCard } from './ProductGridCard';
 import { ProductListCard } from './ProductListCard';
 import { SectionDescription } from './SectionDescription';
 import { FilterRow, type FilterRowKind, type FilterRowsProps } from './SectionFilterRows';
 import type { CardKind } from './sectionFilters';
+import type { Product } from '../../api/records';
 
 type ListItem =
   | { kind: 'description' }
   | { kind: FilterRowKind }
   | { kind: 'strip' }
-  | { kind: 'product'; product: Data };
+  | { kind: 'product'; product: Product };
 
 export interface SectionProductListHandle {
   scrollToTop: () => void;
@@ -25,9 +25,9 @@ export type SectionProductListProps = {
   description: string;
   rows: readonly FilterRowKind[];
   filters: FilterRowsProps;
-  products: readonly Data[];
+  products: readonly Product[];
   cards: CardKind;
-  onOpenProduct: (product: Data) => void;
+  onOpenProduct: (product: Product) => void;
   footer: string;
   /** Changes with the active section, so every item is drawn again. */
   extraData: unknown;

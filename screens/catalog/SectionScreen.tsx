@@ -18,7 +18,6 @@ import { Page } from '../../components/Page';
 import { reportEvent } from '../../platform/analytics';
 import type { RootState } from '../../store';
 import { sameId } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { PageSheet } from './PageSheet';
 import { ProductDetail } from './ProductDetail';
 import { SectionEmpty } from './SectionEmpty';
@@ -41,6 +40,7 @@ import { SectionMenu, type SectionMenuHandle } from './SectionMenu';
 import { SectionProductList, type SectionProductListHandle } from './SectionProductList';
 import { SectionSearchBar } from './SectionSearchBar';
 import { allVariants, SKU_FULL, writeSku } from '../../pricing/sku';
+import type { Product } from '../../api/records';
 
 export type SectionScreenProps = NativeStackScreenProps<ParamListBase, 'Section'>;
 
@@ -74,7 +74,7 @@ export default function SectionScreen({ navigation, route }: SectionScreenProps)
   const [seenRouteId, setSeenRouteId] = useState<unknown>(routeId);
   const [filters, setFilters] = useState<Filters>(NO_FILTERS);
   const [panel, setPanel] = useState<Panel>('none');
-  const [sheetProduct, setSheetProduct] = useState<Data>(null);
+  const [sheetProduct, setSheetProduct] = useState<Product | null>(null);
   const menu = useRef<SectionMenuHandle | null>(null);
   const list = useRef<SectionProductListHandle | null>(null);
 
@@ -137,7 +137,7 @@ export default function SectionScreen({ navigation, route }: SectionScreenProps)
   };
 
   const closePanel = useCallback(() => setPanel('none'), []);
-  const openProduct = useCallback((product: Data) => {
+  const openProduct = useCallback((product: Product) => {
     setSheetProduct(product);
     setPanel('product');
   }, []);

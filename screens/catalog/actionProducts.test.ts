@@ -1,6 +1,9 @@
 import { ACTION_SKU_FIELDS, getActionProducts } from './actionProducts';
+import type { Product, Promotion } from '../../api/records';
 
-const item = (id: number | string, extra: Record<string, unknown> = {}) => ({
+type Listed = Promotion['products'];
+
+const item = (id: number | string, extra: Partial<Product> = {}): Product => ({
   id,
   name: `Item ${id}`,
   price: 100,
@@ -33,15 +36,16 @@ describe('getActionProducts', () => {
     ['a catalogue id given as text', [{ id: 1004 }], ['1004']],
     ['items missing from the catalogue left out', [{ id: 999 }, { id: 1002 }], [1002]],
     ['nothing the catalogue lacks', [{ id: 999 }], []],
-    ['entries without an id matching nothing', [{}, { id: '' }, null], []],
+    // A null entry breaks the declaration; the reader still skips it.
+    ['entries without an id matching nothing', [{}, { id: '' }, null] as Listed, []],
     ['no list', undefined, []],
     ['an empty list', [], []],
-  ])('keeps %s', (_name, listed, expected) => {
+  ])('keeps %s', (_name, listed: Listed, expected) => {
     expect(ids(getActionProducts({ products: listed }, catalogue()))).toEqual(expected);
   });
 
   test('an item without an id never matches an entry without one', () => {
-    const products = [{ name: 'no id' }, item(1001)];
+    const products = [{ name: 'no id' } as Product, item(1001)];
     expect(ids(getActionProducts({ products: [{}] }, products))).toEqual([]);
   });
 
@@ -100,6 +104,6 @@ describe('getActionProducts', () => {
     const kept = getActionProducts({ products: [{ id: 2002 }] }, [main, variant]);
     expect(ids(kept)).toEqual([2002]);
     expect(kept[0].sku).toHaveLength(1);
-    expect(kept[0].sku[0]).toMatchObject({ id: 2002, property: 'Малая' });
+    expect(kept[0].sku?.[0]).toMatchObject({ id: 2002, property: 'Малая' });
   });
 });

@@ -1,8 +1,8 @@
 import get from 'lodash/get';
 
 import { sameId } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { itemAlone, SKU_FULL, writeSku, type SkuFields } from '../../pricing/sku';
+import type { Product, Promotion } from '../../api/records';
 
 // The promotion's own fields plus the price prefix, option groups and nutrition, as the home and
 // section screens give them: without the option groups an item with required options would go
@@ -13,8 +13,11 @@ export const ACTION_SKU_FIELDS: SkuFields = SKU_FULL.filter((field) => field !==
  * The catalogue items that the promotion lists, in catalogue order, each given its one-entry
  * variant list so that its row can draw it.
  */
-export function getActionProducts(action: unknown, catalogProducts: readonly Data[]): Data[] {
-  const listed: unknown = get(action, 'products');
+export function getActionProducts(
+  action: Partial<Promotion> | null | undefined,
+  catalogProducts: readonly Product[],
+): Product[] {
+  const listed = action?.products;
   if (!Array.isArray(listed) || listed.length === 0) return [];
   const kept = catalogProducts.filter((product) =>
     listed.some((entry) => {

@@ -1,29 +1,10 @@
 // The option model of a variant: its option groups, the user's selection, which options are shown,
 // whether the selection may go to the cart, and the price and weight it gives.
+import type { OptionGroup, ProductOption } from '../../api/records';
 import { optionKey } from '../../store/cart/reducer';
 import { sameId, toNumber, type CartLine, type Id } from '../../store/cart/model';
 
-export interface ProductOption {
-  id: Id;
-  code?: unknown;
-  options_group_id?: Id;
-  name?: string;
-  description?: string;
-  price?: number | string;
-  weight?: number | string;
-  conditions?: { with_options?: Id[] | null } | null;
-  [key: string]: unknown;
-}
-
-export interface OptionGroup {
-  id: Id;
-  name?: string;
-  description?: string;
-  min_selected?: number | string;
-  max_selected?: number | string;
-  options?: (ProductOption | null | undefined)[] | null;
-  [key: string]: unknown;
-}
+export type { OptionGroup, ProductOption };
 
 /** The fields of a variant entry that the option model reads. */
 export interface OptionsEntry {
@@ -243,7 +224,7 @@ export function selectionKey(selection: OptionSelection): string {
  * the lines that carry exactly these options (the cart's own line identity).
  */
 export function getCount(
-  id: Id,
+  id: Id | null | undefined,
   lines: readonly CartLine[],
   options: readonly ProductOption[] | false,
 ): number {

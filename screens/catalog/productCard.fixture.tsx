@@ -4,10 +4,9 @@ import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../../store';
-import type { CartState } from '../../store/cart/model';
-import type { Data } from '../../store/request';
+import type { CartLineOption, CartState } from '../../store/cart/model';
 import { allVariants, SKU_FULL, writeSku } from '../../pricing/sku';
-import type { Owner } from '../../api/records';
+import type { Owner, Product } from '../../api/records';
 
 export const LABELS = {
   hit: { code: 'hit', title: 'Хит', icon: 'thumbs_up', color: 'ffffff', bg_color: 'e8590c' },
@@ -23,7 +22,7 @@ export const SECTIONS = [
 export const RUB = { sign: '₽', code: 'RUB' };
 
 /** A catalogue record in the server's shape. */
-export function item(id: number, fields: Data = {}): Data {
+export function item(id: number, fields: Partial<Product> = {}): Product {
   return {
     id,
     name: `Товар ${id}`,
@@ -48,7 +47,7 @@ export function item(id: number, fields: Data = {}): Data {
 }
 
 /** Two variants of one pizza; the main item comes second in the catalogue on purpose. */
-export function pizza(): { main: Data; small: Data; catalogue: Data[] } {
+export function pizza(): { main: Product; small: Product; catalogue: Product[] } {
   const common = { sku_ids: [1001, 1002], labels: ['hit'] };
   const small = item(1002, {
     ...common,
@@ -73,7 +72,7 @@ export function pizza(): { main: Data; small: Data; catalogue: Data[] } {
 }
 
 /** A record with a one-variant list built from itself. */
-export function single(id: number, fields: Data = {}): Data {
+export function single(id: number, fields: Partial<Product> = {}): Product {
   const record = item(id, fields);
   writeSku(record, allVariants(record, [record], SKU_FULL));
   return record;
@@ -104,6 +103,6 @@ export async function drawCard(element: ReactElement, setup: StoreSetup = {}) {
 }
 
 /** A cart line as the slice holds it. */
-export function cartLine(id: number, quantity: number, options: Data[] = []) {
+export function cartLine(id: number, quantity: number, options: CartLineOption[] = []) {
   return { id, data: { price: 300, quantity, options } };
 }

@@ -1,10 +1,17 @@
 // The rules both product cards follow: the count, the buttons, what one press sends to the cart,
 // and when a card needs drawing again.
-import { sameId, toNumber, type CartLine, type Id } from '../../store/cart/model';
+import {
+  sameId,
+  toNumber,
+  type AddMeta,
+  type CartLine,
+  type Id,
+  type LineInput,
+} from '../../store/cart/model';
 import { toWhole } from '../../store/cart/values';
-import type { Data } from '../../store/request';
 import { categoryOf, isSet, stockOf } from './detailCart';
 import type { ProductSku } from '../../pricing/sku';
+import type { Product, Section } from '../../api/records';
 
 /** Product mode changes cart lines; the gift modes change order-sum gifts or one gift set. */
 export type CardMode = 'product' | 'gift' | 'ruleGift';
@@ -106,22 +113,22 @@ export function buttonPlan(
 }
 
 export type CartRequest =
-  | { creator: 'addProduct'; id: Id; data: Data; meta: Data }
-  | { creator: 'addGift'; id: Id; data: Data }
-  | { creator: 'addRuleGift'; id: Id; randomId: number; data: Data }
+  | { creator: 'addProduct'; id: Id; data: LineInput; meta: AddMeta }
+  | { creator: 'addGift'; id: Id; data: LineInput }
+  | { creator: 'addRuleGift'; id: Id; randomId: number; data: LineInput }
   | { creator: 'delProduct'; id: Id }
   | { creator: 'delGift'; id: Id }
   | { creator: 'delRuleGift'; id: Id; randomId: number };
 
 export interface AddContext {
   mode: CardMode;
-  product: Data;
+  product: Partial<Product>;
   entry: ProductSku;
   count: number;
   isCanAdd: boolean;
   randomId?: number;
   basketRuleId?: unknown;
-  allSections: readonly Data[];
+  allSections: readonly Section[];
   currency: unknown;
 }
 
@@ -130,7 +137,7 @@ export function addRequest(context: AddContext): CartRequest | null {
   const { mode, product, entry, count } = context;
   if (!context.isCanAdd) return null;
   const id = entry.id as Id;
-  const data: Data = { price: entry.price };
+  const data: LineInput = { price: entry.price };
   if (mode === 'ruleGift') {
     if (context.basketRuleId !== undefined && context.basketRuleId !== null) {
       data.basket_rule_id = context.basketRuleId;

@@ -5,10 +5,10 @@ import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { ProductDetail } from './ProductDetail';
+import type { OptionGroup, Owner, Product, ProductSku } from '../../api/records';
 
-export const crust = {
+export const crust: OptionGroup = {
   id: 1,
   name: 'Бортик',
   description: '',
@@ -26,7 +26,7 @@ export const crust = {
     },
   ],
 };
-export const toppings = {
+export const toppings: OptionGroup = {
   id: 2,
   name: 'Добавки',
   description: 'Не больше двух',
@@ -48,7 +48,7 @@ export const toppings = {
   ],
 };
 
-export function variant(id: number, property: string, extra: Data = {}): Data {
+export function variant(id: number, property: string, extra: ProductSku = {}): ProductSku {
   return {
     id,
     name: 'Маргарита',
@@ -63,7 +63,7 @@ export function variant(id: number, property: string, extra: Data = {}): Data {
   };
 }
 
-export function pizza(extra: Data = {}, sku?: Data[]): Data {
+export function pizza(extra: Partial<Product> = {}, sku?: ProductSku[]): Product {
   return {
     id: 1001,
     name: 'Маргарита',
@@ -77,7 +77,7 @@ export function pizza(extra: Data = {}, sku?: Data[]): Data {
   };
 }
 
-function preloaded(products: Data[] = [], labels: Data = {}): Partial<RootState> {
+function preloaded(products: Product[] = [], labels: Owner['labels'] = {}): Partial<RootState> {
   const base = makeStore().getState();
   return {
     ...base,
@@ -96,8 +96,8 @@ function preloaded(products: Data[] = [], labels: Data = {}): Partial<RootState>
 }
 
 export async function open(
-  product: Data | undefined,
-  options: { isRecommend?: boolean; products?: Data[]; labels?: Data } = {},
+  product: Product | undefined,
+  options: { isRecommend?: boolean; products?: Product[]; labels?: Owner['labels'] } = {},
 ) {
   const store = makeStore(preloaded(options.products, options.labels));
   await render(

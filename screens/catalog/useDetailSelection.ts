@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { sameId, type Id } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import {
   emptySelection,
   selectionKey,
@@ -12,18 +11,19 @@ import {
   type ProductOption,
 } from './options';
 import { skuOf } from '../../pricing/sku';
+import type { Product, ProductSku } from '../../api/records';
 
-/** The item's variant list; an entry is read as a loose server record. */
-export function variantsOf(product: Data): Data[] {
+/** The item's variant list. */
+export function variantsOf(product: Product): ProductSku[] {
   return skuOf(product);
 }
 
-function startVariant(product: Data): { id: Id; entry: Data } {
+function startVariant(product: Product): { id: Id; entry: ProductSku } {
   const entries = variantsOf(product);
   const curSkuId = product.curSkuId;
   const entry =
     (curSkuId !== undefined && entries.find((item) => sameId(item.id, curSkuId))) || entries[0];
-  return { id: entry.id, entry };
+  return { id: entry.id as Id, entry };
 }
 
 /**
@@ -31,7 +31,7 @@ function startVariant(product: Data): { id: Id; entry: Data } {
  * pass unchecks or moves hidden selected options; a pass that would bring back a selection already passed through
  * since the user's last press is a cycle of conditions, and the repair stops there.
  */
-export function useDetailSelection(product: Data) {
+export function useDetailSelection(product: Product) {
   const [variant, setVariant] = useState(() => startVariant(product));
   const [selection, setSelection] = useState<OptionSelection>(emptySelection);
   const repairs = useRef(new Set<string>());
@@ -46,14 +46,14 @@ export function useDetailSelection(product: Data) {
     setSelection(repaired);
   }, [variant.entry, selection]);
 
-  const chooseVariant = (id: Id) => {
+  const chooseVariant = (id: Id | null | undefined) => {
     const entry = variantsOf(product).find((item) => sameId(item.id, id));
     if (!entry) return;
     if (!sameId(entry.id, variant.id)) {
       repairs.current.clear();
       setSelection(emptySelection);
     }
-    setVariant({ id: entry.id, entry });
+    setVariant({ id: entry.id as Id, entry });
   };
 
   const setOption = (group: OptionGroup, option: ProductOption) => {

@@ -15,7 +15,6 @@ import {
 } from '../../store/cart/actions';
 import type { CartLine, GiftLine } from '../../store/cart/model';
 import { sameId } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import {
   addRequest,
   buttonPlan,
@@ -27,10 +26,11 @@ import {
   type CartRequest,
 } from './productCard';
 import { skuOf, writeCurSkuId, type ProductSku } from '../../pricing/sku';
+import type { Product, Section } from '../../api/records';
 
 export interface ProductCardProps {
   /** The catalogue record with its `sku` list written. */
-  product: Data;
+  product: Product;
   isGift?: boolean;
   isCanAdd?: boolean;
   /** Rule-gift mode: the gift set whose chosen gifts the card changes. */
@@ -46,7 +46,7 @@ export interface CardBindings {
   giftSets: RootState['cart']['basketRulesActions']['giftSets'] | undefined;
   currency: unknown;
   template: unknown;
-  allSections: Data[];
+  allSections: Section[];
 }
 
 export function useCardBindings(): CardBindings {

@@ -123,7 +123,7 @@ describe('the price line', () => {
 test('keeps the variant it started with when its host draws it again', async () => {
   const { main, small } = pizza();
   const { store } = await draw(main);
-  const reordered = { ...main, sku: [...main.sku].reverse() };
+  const reordered = { ...main, sku: [...(main.sku ?? [])].reverse() };
   await screen.rerender(
     <Provider store={store}>
       <RecommendCard product={reordered} />

@@ -19,8 +19,8 @@ export type { PromocodeAddItem, PromocodeConditions } from '../../api/records';
 export interface CartLineOption {
   id: Id;
   code?: unknown;
-  price?: number | string;
-  options_group_id?: Id;
+  price?: number | string | null;
+  options_group_id?: Id | null;
 }
 
 export interface CartLineData {
