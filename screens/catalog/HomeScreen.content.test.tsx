@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { clearRecordedEvents } from '../../platform/analytics';
 import { setAffiliate } from '../../store/setAffiliate';
 import type { RequestStatus } from '../../store/status';
+import { fakeServer, list } from '../../testing/fakeServer';
 import { afterEachHome, beforeEachHome, events, settle, show } from './homeScreen.harness';
 import { tverskaya, type HomeWorld } from './homeScreen.fixture';
 
@@ -93,6 +94,21 @@ describe('popular products', () => {
     if (code === 'error') {
       expect(screen.getByText('Что-то пошло не так...')).toBeTruthy();
       expect(screen.getByText('Не удалось загрузить меню.')).toBeTruthy();
+    }
+  });
+
+  test('no branch (its list failed at start-up): the home says so, and trying again loads it', async () => {
+    const server = fakeServer({ 'GET affiliates': list([tverskaya]) });
+    try {
+      await show({ affiliates: [], affiliate: {}, products: [], sections: [] }, '1');
+      expect(screen.getByTestId('home-failure')).toHaveTextContent(/Не удалось загрузить филиалы/);
+      await fireEvent.press(screen.getByTestId('retry-button'));
+      await settle();
+      await settle();
+      expect(server.paths()).toEqual(['GET affiliates']);
+      expect(setAffiliate).toHaveBeenCalledWith(tverskaya);
+    } finally {
+      server.restore();
     }
   });
 
