@@ -151,4 +151,26 @@ describe('notices before the host is drawn', () => {
     ERROR.show('Филиалы не найдены');
     expect(shownMessages()).toHaveLength(3);
   });
+
+  test('a line cut short by another message goes on with the next notice', () => {
+    const shownMessages = () => (showMessage as jest.Mock).mock.calls.map(([n]) => n.description);
+    (showMessage as jest.Mock).mockClear();
+    setHostDrawn(false);
+    ERROR.show('Компания не найдена');
+    ERROR.show('Филиалы не найдены');
+    setHostDrawn(true);
+    ERROR.showPending();
+    expect(shownMessages()).toEqual(['Компания не найдена']);
+    // Another screen's own message replaced it and has gone: the host shows nothing.
+    const manager = flash.FlashMessageManager as unknown as { getCurrent(): unknown };
+    const host = jest.spyOn(manager, 'getCurrent').mockReturnValue({ state: { message: null } });
+    ERROR.show('Network Error');
+    expect(shownMessages()).toEqual(['Компания не найдена', 'Филиалы не найдены']);
+    host.mockRestore();
+    (showMessage as jest.Mock).mock.calls.at(-1)[0].onHide();
+    expect(shownMessages().at(-1)).toBe('Network Error');
+    (showMessage as jest.Mock).mock.calls.at(-1)[0].onHide();
+    ERROR.show('ups..');
+    expect(shownMessages().at(-1)).toBe('ups..');
+  });
 });

@@ -89,6 +89,12 @@ const pending: MessageOptions[] = [];
 const host = FlashMessageManager as unknown as { getCurrent(): unknown };
 let inTurn = false;
 
+/** The host shows nothing: another message has cut the line short, and it never resumed. */
+function hostIdle(): boolean {
+  const state = (host.getCurrent() as { state?: { message?: unknown } } | null)?.state;
+  return state !== undefined && !state.message;
+}
+
 function showNextPending(): void {
   const next = pending.shift();
   inTurn = next !== undefined;
@@ -103,7 +109,10 @@ function show(error: unknown, title?: string): void {
     type: 'default',
     ...look,
   };
-  if (host.getCurrent() && !inTurn) showMessage(message);
+  if (inTurn && hostIdle()) {
+    pending.push(message);
+    showNextPending();
+  } else if (host.getCurrent() && !inTurn) showMessage(message);
   else pending.push(message);
 }
 
