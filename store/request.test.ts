@@ -62,10 +62,28 @@ describe('serverCall', () => {
         ['affiliate_id', 5],
         ['section_id', 0, (v) => v === undefined],
         ['order_id', ''],
+        ['phone', null],
       ],
       send: () => answer({}),
     });
+    // Two fail: the first one named is told.
     await expect(result).rejects.toMatchObject({ message: 'Invalid parameter: order_id' });
+  });
+
+  test('a send that throws at once is a failure like a rejected one', async () => {
+    const { actions, dispatch } = recorder();
+    const failure = new Error('bad request config');
+    const result = serverCall(dispatch, {
+      types: triple('GET_USER'),
+      send: () => {
+        throw failure;
+      },
+    });
+    await expect(result).rejects.toBe(failure);
+    expect(actions).toEqual([
+      { type: 'GET_USER_REQUEST', data: undefined },
+      { type: 'GET_USER_ERROR', data: failure },
+    ]);
   });
 
   test('failure: error action with the failure itself, and the promise rejects with it', async () => {

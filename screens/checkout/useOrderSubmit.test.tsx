@@ -404,6 +404,44 @@ describe('an online order', () => {
     expect(mockOpen).toHaveBeenLastCalledWith('Cart');
   });
 
+  test('leaving the pay view before 10 s clears its timer', async () => {
+    jest.useFakeTimers();
+    const started = jest.spyOn(global, 'setTimeout');
+    server = online(item({ url: 'https://pay.example/p/1' }));
+    await show(storeWith(log));
+    await press('order-submit');
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.getByTestId('order-pay-view')).toBeTruthy();
+    const tenSeconds = started.mock.calls.findIndex(([, ms]) => ms === 10000);
+    expect(tenSeconds).toBeGreaterThanOrEqual(0);
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await act(() => screen.unmount());
+    expect(cleared).toHaveBeenCalledWith(started.mock.results[tenSeconds].value);
+  });
+
+  test('"Оплатить заказ" tapped again while the payment starts sends one request', async () => {
+    server = online({ status: 500, body: { error: { error_msg: 'Шлюз недоступен' } } });
+    await show(storeWith(log));
+    await press('order-submit');
+    await act(flush);
+    server.restore();
+    const answer = deferred<Answer>();
+    server = fakeServer({ 'POST transaction': () => answer.promise });
+    await press('order-pay');
+    await press('order-pay');
+    expect(server.paths()).toEqual(['POST transaction']);
+    await act(async () => {
+      answer.resolve(item({ url: 'https://pay.example/p/2' }));
+      await flush();
+    });
+    expect(server.paths()).toEqual(['POST transaction']);
+    expect(mockOpen.mock.calls).toEqual([
+      ['WebView', { uri: 'https://pay.example/p/2', title: 'Оплата' }],
+    ]);
+  });
+
   test.each([
     ['a refused transaction', { status: 500, body: { error: { error_msg: 'Шлюз недоступен' } } }],
     ['a page that is no web page', item({ url: 'javascript:alert(1)' })],

@@ -70,6 +70,7 @@ describe('the 17 conditions', () => {
       'Промокод действителен с 10:00. Ваше время 09:59',
     ],
     ['time_from equal to now', { time_from: '09:59' }, {}, undefined],
+    ['time_to equal to now', { time_to: '09:59' }, {}, undefined],
     [
       'time_to before now',
       { time_to: '09:58' },
@@ -117,6 +118,12 @@ describe('the 17 conditions', () => {
       { preorder_date_to: '08.01.2024' },
       { form: PREORDER },
       'Промокод действителен на предзаказ до 08.01.2024',
+    ],
+    [
+      'preorder_date_from with a date left in the form but "now" chosen: today',
+      { preorder_date_from: '09.01.2024' },
+      { form: { ...PREORDER, set_the_time: 'now' } },
+      'Промокод действителен на предзаказ с 09.01.2024',
     ],
     [
       'preorder_date_to without a preorder: today',
