@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 import { Select, type SelectItem } from '../../components/Select';
 import { text } from '../../pricing/values';
 import type { Id, MoreChoice } from '../../store/cart/model';
-import type { Data } from '../../store/request';
+import type { Product } from '../../api/records';
 
 export type AddonSelectorsProps = {
   lineId: unknown;
   /** One selector per unit. */
   quantity: number;
   /** The products offered as add-ons of this line's product. */
-  offered: readonly Data[];
+  offered: readonly Product[];
   /** The product's slots in the cart, shared by every row of this product id. */
   slots: readonly (MoreChoice | undefined)[] | undefined;
   onChoose: (slot: number, value: Id | null) => void;

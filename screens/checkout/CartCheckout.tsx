@@ -6,10 +6,10 @@ import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { Params } from '../navigation/routes';
 import type { RootState } from '../../store';
 import { toNumber, type OrderForm } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { BottomActionBar } from '../common/BottomActionBar';
 import { isSet } from '../catalog/detailCart';
 import { useCart } from './useCart';
+import type { Affiliate } from '../../api/records';
 
 /** Open unless `is_now_open` is absent, 0 or empty. */
 function isNowOpen(value: unknown): boolean {
@@ -22,7 +22,7 @@ export function canCheckout(
   minSum: unknown,
   sumDiscount: number,
   form: OrderForm,
-  affiliate: Data,
+  affiliate: Partial<Affiliate>,
 ): boolean {
   // The same comparison as the shortfall row: the button shows exactly when no minimum is missing.
   const reached = !(toNumber(minSum) > sumDiscount) || form?.delivery === 'self';
@@ -44,7 +44,7 @@ export function CartCheckout() {
   const open = useOpenRoute();
   const cart = useCart();
   const form = useSelector((state: RootState) => state.cart.orderForm);
-  const affiliate = useSelector((state: RootState) => state.affiliates.item) as Data;
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const signedIn = useSelector((state: RootState) => state.user.isAuthenticated);
   const phone = useSelector((state: RootState) => get(state.user.client, 'phone'));
 

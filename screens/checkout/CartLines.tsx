@@ -6,29 +6,29 @@ import { selectionTick } from '../../platform/haptics';
 import type { AppDispatch, RootState } from '../../store';
 import { addProduct, clearProduct, delProduct, setMore } from '../../store/cart/actions';
 import type { Id } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { AddonRow } from './AddonRow';
 import { addMeta, catalogueProduct, chosenOptionNames } from './cartLineText';
 import { CartLineRow, cartLineKey } from './CartLineRow';
 import { GiftLikeRow } from './GiftLikeRow';
 import { RequiredProductRow } from './RequiredProductRow';
 import { useCart } from './useCart';
+import type { Product } from '../../api/records';
 
 export type CartLinesProps = {
   /** Kept for the screen's product sheet; no row here opens a product. */
-  onOpenProduct?: (product: Data) => void;
+  onOpenProduct?: (product: Product) => void;
 };
 
 /** Everything the order will hold, one row per entry, each kind in its place. */
 export function CartLines(_props: CartLinesProps) {
   const dispatch = useDispatch<AppDispatch>();
   const cart = useCart();
-  const products = useSelector((state: RootState) => state.catalog.products) as Data[];
-  const allSections = useSelector((state: RootState) => state.catalog.all_sections) as Data[];
-  const currency = useSelector((state: RootState) => (state.affiliates.item as Data)?.currency);
+  const products = useSelector((state: RootState) => state.catalog.products);
+  const allSections = useSelector((state: RootState) => state.catalog.all_sections);
+  const currency = useSelector((state: RootState) => state.affiliates.item?.currency);
   const mores = useSelector((state: RootState) => state.cart.mores);
   const promocodeName = useSelector((state: RootState) => text(state.cart.promocode?.name));
-  const sign = text((currency as Data | undefined)?.sign);
+  const sign = text(currency?.sign);
 
   // The row's own options, so the change reaches the very line it shows.
   const lineData = (item: CartLineViewItem) => ({ options: item.options });
@@ -70,7 +70,7 @@ export function CartLines(_props: CartLinesProps) {
         <RequiredProductRow key={`required-${index}`} item={item} sign={sign} />
       ))}
       {cart.getAddonItems().map((item, index) => (
-        <AddonRow key={`addon-${index}`} item={item as Data} />
+        <AddonRow key={`addon-${index}`} item={item} />
       ))}
       {cart.getFreeItems().map((item, index) => (
         <GiftLikeRow

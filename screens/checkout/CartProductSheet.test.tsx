@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 
 import { CartProductSheet } from './CartProductSheet';
 import { cartStore, PRODUCTS } from './cartLines.fixture';
+import type { Product } from '../../api/records';
 
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsText());
 jest.mock('../catalog/ProductDetail', () => {
@@ -14,7 +15,7 @@ jest.mock('../catalog/ProductDetail', () => {
   };
 });
 
-async function draw(product: object | null, onClose = jest.fn()) {
+async function draw(product: Product | null, onClose = jest.fn()) {
   await render(
     <Provider store={cartStore({})}>
       <CartProductSheet product={product} onClose={onClose} />

@@ -1,10 +1,10 @@
-import type { Data } from '../../store/request';
 import { PageSheet } from '../catalog/PageSheet';
 import { ProductDetail } from '../catalog/ProductDetail';
+import type { Product } from '../../api/records';
 
 export type CartProductSheetProps = {
   /** The product to show; the sheet is open while one is set. */
-  product: Data | null | undefined;
+  product: Product | null | undefined;
   onClose: () => void;
 };
 

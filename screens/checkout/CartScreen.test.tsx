@@ -6,9 +6,9 @@ import { makeStore } from '../../store';
 import * as cartActions from '../../store/cart/actions';
 import { ALWAYS, mark, rule } from '../../store/cart/basketRules.fixture';
 import { initialCartState, type CartState } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { item, RUB, SECTIONS } from '../catalog/productCard.fixture';
 import CartScreen from './CartScreen';
+import type { Affiliate } from '../../api/records';
 
 const mockOpen = jest.fn();
 jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
@@ -58,7 +58,7 @@ afterEach(() => jest.useRealTimers());
 
 const SCHEDULE = Array.from({ length: 7 }, () => ({ time_from: '10:00', time_to: '22:00' }));
 
-function affiliate(fields: Data = {}): Data {
+function affiliate(fields: Partial<Affiliate> = {}): Affiliate {
   return {
     id: 1,
     currency: RUB,
@@ -78,7 +78,7 @@ function affiliate(fields: Data = {}): Data {
 
 const CATALOGUE = [item(1, { price: 400 }), item(2, { price: 250 }), item(20, { name: 'Морс' })];
 
-async function draw(cart: Partial<CartState> = {}, fields: Data = {}) {
+async function draw(cart: Partial<CartState> = {}, fields: Partial<Affiliate> = {}) {
   const store = makeStore({
     affiliates: { item: affiliate(fields) },
     catalog: { products: CATALOGUE, all_sections: SECTIONS },
@@ -253,7 +253,7 @@ describe('the frame', () => {
     ],
     ['the pickup discount', {}, 10, ['Самовывоз', 'Скидка –10%']],
   ])('the pickup row shows %s', async (_, template, discount, texts) => {
-    const conditions = affiliate().order_conditions.config;
+    const conditions = affiliate().order_conditions?.config;
     await draw(
       { products: [line(1, 400, 1)] },
       {

@@ -9,7 +9,6 @@ import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
 import { env } from '../../platform/env';
 import type { RootState } from '../../store';
-import type { Data } from '../../store/request';
 import { RuleMessages } from '../catalog/RuleMessages';
 import { CartCheckout } from './CartCheckout';
 import { CartEmpty, useBounce } from './CartEmpty';
@@ -28,6 +27,7 @@ import { RuleFields, useCartFieldWriter } from './RuleFields';
 import { useCart } from './useCart';
 import { useCartFormUpkeep } from './useCartFormUpkeep';
 import { usePromocodeEntry } from './usePromocodeEntry';
+import type { Product } from '../../api/records';
 
 export type CartScreenProps = { navigation?: { setOptions: (options: object) => void } };
 
@@ -38,11 +38,11 @@ export default function CartScreen({ navigation }: CartScreenProps) {
   const open = useOpenRoute();
   const cart = useCart();
   const form = useSelector((state: RootState) => state.cart.orderForm);
-  const affiliate = useSelector((state: RootState) => state.affiliates.item) as Data;
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const writeField = useCartFieldWriter();
   const startPromocode = usePromocodeEntry();
   const bounce = useBounce();
-  const [sheetProduct, setSheetProduct] = useState<Data | null>(null);
+  const [sheetProduct, setSheetProduct] = useState<Product | null>(null);
 
   useLayoutEffect(() => {
     navigation?.setOptions({ headerLeft });
@@ -51,7 +51,7 @@ export default function CartScreen({ navigation }: CartScreenProps) {
   useCartFormUpkeep(cart, form, affiliate, bounce.play);
 
   // One sheet at a time: the open one goes first, the next comes on the following frame.
-  const openProduct = useCallback((product: Data) => {
+  const openProduct = useCallback((product: Product) => {
     setSheetProduct(null);
     requestAnimationFrame(() => setSheetProduct(product));
   }, []);

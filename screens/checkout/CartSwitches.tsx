@@ -4,12 +4,12 @@ import type { Cart } from '../../pricing/Cart';
 import type { AppDispatch } from '../../store';
 import { saveOrderForm } from '../../store/cart/actions';
 import { toNumber, type OrderForm } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { isSet } from '../catalog/detailCart';
 import { configOn } from './cartScreenRules';
 import { FormSwitchRows } from './FormSwitchRows';
+import type { Affiliate } from '../../api/records';
 
-function templateText(affiliate: Data, key: string): string {
+function templateText(affiliate: Partial<Affiliate>, key: string): string {
   // Template keys hold dots, so they are read whole.
   const value = affiliate?.template?.[key];
   return value === undefined || value === null ? '' : String(value);
@@ -23,7 +23,7 @@ export function CartSwitches({
 }: {
   cart: Cart;
   form: OrderForm;
-  affiliate: Data;
+  affiliate: Partial<Affiliate>;
 }) {
   const dispatch = useDispatch<AppDispatch>();
   const showPickup = configOn(affiliate, 'delivery') && !isSet(affiliate?.pickup_only);

@@ -3,14 +3,14 @@ import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Header } from '../../components/Header';
 import { SIDE_PADDING } from '../../components/layout';
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { ProductGridCard } from '../catalog/ProductGridCard';
 import { giftsPhrase } from './gifts';
+import type { Product } from '../../api/records';
 
 export type GiftTileListProps = {
   /** The number the header promises: the whole allowance, not what is left of it. */
   total: number;
-  products: readonly Data[];
+  products: readonly Product[];
   isCanAdd: boolean;
   /** A gift set's tiles change that set; without it they change the order-sum gifts. */
   randomId?: number;
@@ -18,7 +18,7 @@ export type GiftTileListProps = {
   testID?: string;
 };
 
-type Row = { key: string; product?: Data };
+type Row = { key: string; product?: Product };
 
 /** "Выберите N подарков", one gift tile a row, and the number of gifts on offer under them. */
 export function GiftTileList({

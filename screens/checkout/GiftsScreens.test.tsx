@@ -3,11 +3,10 @@ import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../../store';
 import { addRuleGift } from '../../store/cart/actions';
-import { initialCartState, type CartState } from '../../store/cart/model';
-import type { Data } from '../../store/request';
+import { initialCartState, type CartState, type RuleGiftLine } from '../../store/cart/model';
 import GiftsRuleScreen from './GiftsRuleScreen';
 import GiftsScreen from './GiftsScreen';
-import type { Affiliate } from '../../api/records';
+import type { Affiliate, Product } from '../../api/records';
 
 const mockOpen = jest.fn();
 jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
@@ -20,7 +19,7 @@ jest.mock('../../store/cart/actions', () => {
   return { ...actual, addRuleGift: jest.fn((...args: unknown[]) => actual.addRuleGift(...args)) };
 });
 
-const CATALOGUE: Data[] = require('../../sandbox/data/products')();
+const CATALOGUE: Product[] = require('../../sandbox/data/products')();
 // Two of the three order-sum gifts, so every tile is drawn with the first rows.
 const GIFTS = [1044, 1045];
 const catalogueWith = (giftIds: number[]) =>
@@ -34,7 +33,7 @@ function storeWith({
   cart = {},
 }: {
   tiers?: Affiliate['gifts_from'];
-  products?: Data[];
+  products?: Product[];
   cart?: Partial<CartState>;
 } = {}) {
   const base = makeStore().getState();
@@ -143,7 +142,7 @@ describe('GiftsRuleScreen', () => {
     action_title: 'Подарок на выбор от 2500 ₽',
     products: [1047, 1048],
     max_count: 3,
-    selected: [] as { id: number; data: Data }[],
+    selected: [] as RuleGiftLine[],
   };
   const ruleStore = (selected: typeof SET.selected = []) =>
     storeWith({
@@ -154,10 +153,9 @@ describe('GiftsRuleScreen', () => {
         },
       },
     });
-  const ruleGift = (id: number, quantity: unknown) => ({
-    id,
-    data: { quantity, basket_rule_id: 3, price: 250 },
-  });
+  // A quantity held as text breaks the line type on purpose: the count must still read it.
+  const ruleGift = (id: number, quantity: number | string) =>
+    ({ id, data: { quantity, basket_rule_id: 3, price: 250 } }) as RuleGiftLine;
 
   test.each<[string, unknown]>([
     ['a number', 0.73],
@@ -196,7 +194,7 @@ describe('GiftsRuleScreen', () => {
     expect(disabled('remove-1048')).toBe(false);
   });
 
-  test.each<[string, Data | undefined]>([
+  test.each<[string, { random_id?: unknown } | undefined]>([
     ['a set the rules no longer offer', { random_id: 0.5 }],
     ['no random_id at all', undefined],
   ])('%s: a notice in place of the list, and the way back', async (_, params) => {

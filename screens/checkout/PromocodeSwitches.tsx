@@ -3,20 +3,23 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppDispatch, RootState } from '../../store';
 import { saveOrderForm } from '../../store/cart/actions';
 import { toNumber } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { isSet } from '../catalog/detailCart';
 import { configOn } from './cartScreenRules';
 import { FormSwitchRows } from './FormSwitchRows';
 import { useCart } from './useCart';
+import type { Affiliate } from '../../api/records';
 
-function templateText(affiliate: Data, key: string): string {
+function templateText(affiliate: Partial<Affiliate>, key: string): string {
   // Template keys hold dots, so they are read whole.
   const value = affiliate?.template?.[key];
   return typeof value === 'string' ? value : '';
 }
 
 /** The pickup text: the template's own, else the pickup discount, else none. */
-export function pickupDescription(affiliate: Data, discount: unknown): string | undefined {
+export function pickupDescription(
+  affiliate: Partial<Affiliate>,
+  discount: unknown,
+): string | undefined {
   const own = templateText(affiliate, 'delivery.self.description');
   if (own !== '') return own;
   return toNumber(discount) > 0 ? `Скидка –${String(discount)}%` : undefined;
@@ -30,7 +33,7 @@ export function PromocodeSwitches() {
   const dispatch = useDispatch<AppDispatch>();
   const cart = useCart();
   const form = useSelector((state: RootState) => state.cart.orderForm);
-  const affiliate = useSelector((state: RootState) => state.affiliates.item) as Data;
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
 
   const showPickup = configOn(affiliate, 'delivery') && !isSet(affiliate?.pickup_only);
   const showBday = configOn(affiliate, 'is_bday');

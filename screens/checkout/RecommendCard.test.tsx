@@ -5,9 +5,9 @@ import { selectionTick } from '../../platform/haptics';
 import { makeStore } from '../../store';
 import * as cartActions from '../../store/cart/actions';
 import { initialCartState } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { item, pizza, RUB, SECTIONS, single } from '../catalog/productCard.fixture';
 import { RecommendCard } from './RecommendCard';
+import type { Product } from '../../api/records';
 
 jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('../../platform/haptics', () => ({
@@ -22,7 +22,7 @@ jest.mock('../../store/cart/actions', () => {
 const addProduct = jest.mocked(cartActions.addProduct);
 beforeEach(() => jest.clearAllMocks());
 
-async function draw(product: Data, onPress = jest.fn()) {
+async function draw(product: Product, onPress = jest.fn()) {
   const store = makeStore({
     affiliates: { item: { id: 1, currency: RUB } },
     catalog: { products: [product], all_sections: SECTIONS },

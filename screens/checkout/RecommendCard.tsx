@@ -8,10 +8,10 @@ import { selectionTick } from '../../platform/haptics';
 import type { AppDispatch, RootState } from '../../store';
 import { addProduct } from '../../store/cart/actions';
 import type { Id } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { cardPicture, LOADING_PICTURE } from '../catalog/pictures';
 import { skuOf, type ProductSku } from '../../pricing/sku';
 import { needsChoice, recommendAdd, recommendPrice } from './recommend';
+import type { Product } from '../../api/records';
 
 export const RECOMMEND_CARD_WIDTH = 330;
 export const RECOMMEND_CARD_MARGIN = 6;
@@ -20,7 +20,7 @@ export const RECOMMEND_STEP = RECOMMEND_CARD_WIDTH + 2 * RECOMMEND_CARD_MARGIN;
 
 export type RecommendCardProps = {
   /** A catalogue record with its `sku` list written. */
-  product: Data;
+  product: Product;
   onPress?: () => void;
 };
 

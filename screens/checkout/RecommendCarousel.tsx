@@ -1,16 +1,16 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Group } from '../../components/Group';
-import type { Data } from '../../store/request';
 import { RECOMMEND_STEP, RecommendCard } from './RecommendCard';
+import type { Product } from '../../api/records';
 
 /** The rules' recommendations, one card per product, snapping card by card. */
 export function RecommendCarousel({
   products,
   onOpenProduct,
 }: {
-  products: Data[];
-  onOpenProduct: (product: Data) => void;
+  products: Product[];
+  onOpenProduct: (product: Product) => void;
 }) {
   if (products.length === 0) return null;
   return (

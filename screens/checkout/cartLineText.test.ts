@@ -4,7 +4,7 @@ import { MARGHERITA, PRODUCTS, SECTIONS } from './cartLines.fixture';
 const pizza30 = PRODUCTS.find((product) => product.id === 1002);
 
 describe('the detail line', () => {
-  test.each<[string, unknown, unknown[], string]>([
+  test.each<[string, unknown, Parameters<typeof chosenOptionNames>[1], string]>([
     [
       'variant and options, catalogue order',
       '30 см',
@@ -23,7 +23,7 @@ describe('the detail line', () => {
   });
 });
 
-test.each<[string, unknown, unknown, unknown[], string]>([
+test.each<[string, unknown, unknown, Parameters<typeof lineTotal>[2], string]>([
   ['units times price with options', 2, 590, MARGHERITA.data.options, '1500.00 ₽'],
   ['prices as texts', '3', '99.9', [{ price: '0.1' }], '300.00 ₽'],
   ['a broken price counts 0', 1, 'x', [], '0.00 ₽'],

@@ -1,22 +1,26 @@
 // What a cart row shows and sends, computed from the calculator's items and the catalogue.
 import { num, text } from '../../pricing/values';
 import { sameId } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { categoryOf } from '../catalog/detailCart';
+import type { Product, Section } from '../../api/records';
+import type { AddMeta, CartLineOption } from '../../store/cart/model';
+
+/** A line's option as the cart rows read it; any part may be missing. */
+type OptionRef = Partial<CartLineOption> | null;
 
 /** The first catalogue record with this id (the calculator looks products up the same way). */
-export function catalogueProduct(products: readonly Data[], id: unknown): Data | undefined {
+export function catalogueProduct(products: readonly Product[], id: unknown): Product | undefined {
   return products.find((product) => sameId(product?.id, id));
 }
 
-function optionIds(options: readonly unknown[] | undefined): unknown[] {
-  return (options ?? []).map((option) => (option as Data | null)?.id);
+function optionIds(options: readonly OptionRef[] | undefined): unknown[] {
+  return (options ?? []).map((option) => option?.id);
 }
 
 /** Names of the chosen options in the catalogue's group and option order, whatever the line's. */
 export function chosenOptionNames(
-  product: Data | undefined,
-  options: readonly unknown[] | undefined,
+  product: Product | undefined,
+  options: readonly OptionRef[] | undefined,
 ): string[] {
   const ids = optionIds(options);
   if (!product || ids.length === 0) return [];
@@ -43,22 +47,19 @@ export const money = (value: number, sign: string) => `${value.toFixed(2)} ${sig
 export function lineTotal(
   quantity: unknown,
   price: unknown,
-  options: readonly unknown[] | undefined,
+  options: readonly OptionRef[] | undefined,
 ): number {
-  const optionsSum = (options ?? []).reduce<number>(
-    (sum, option) => sum + num((option as Data | null)?.price),
-    0,
-  );
+  const optionsSum = (options ?? []).reduce<number>((sum, option) => sum + num(option?.price), 0);
   return num(quantity) * (num(price) + optionsSum);
 }
 
 /** The analytics record that goes with a unit added from the cart. */
 export function addMeta(
-  products: readonly Data[],
-  allSections: readonly Data[],
+  products: readonly Product[],
+  allSections: readonly Section[],
   id: unknown,
   currency: unknown,
-): Data {
+): AddMeta {
   const product = catalogueProduct(products, id);
   return {
     product: { id: product?.id, name: product?.name },

@@ -7,14 +7,14 @@ import {
 } from '../../store/cart/basketRulesTypes';
 import { initialCartState, type CartState } from '../../store/cart/model';
 import { initialCatalogState } from '../../store/catalog';
-import type { Data } from '../../store/request';
+import type { Affiliate, Product, Section } from '../../api/records';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sample data is CommonJS
-export const PRODUCTS: Data[] = require('../../sandbox/data/products')();
+export const PRODUCTS: Product[] = require('../../sandbox/data/products')();
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sample data is CommonJS
-export const SECTIONS: Data[] = require('../../sandbox/data/sections')();
+export const SECTIONS: Section[] = require('../../sandbox/data/sections')();
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sample data is CommonJS
-export const [AFFILIATE]: Data[] = require('../../sandbox/data/affiliates')();
+export const [AFFILIATE]: Affiliate[] = require('../../sandbox/data/affiliates')();
 
 // Маргарита 30 см with the cheese crust and pepperoni, options in the reverse of catalogue order.
 export const MARGHERITA = {

@@ -4,8 +4,8 @@ import get from 'lodash/get';
 
 import type { Cart } from '../../pricing/Cart';
 import { toNumber, type OrderForm } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { isSet } from '../catalog/detailCart';
+import type { Affiliate } from '../../api/records';
 
 /** Empty means nothing at all to order: no lines, no promo-code gifts, no required products. */
 export function isCartEmpty(cart: Cart): boolean {
@@ -17,14 +17,14 @@ export function isCartEmpty(cart: Cart): boolean {
 }
 
 /** An order-form configuration key is on when its `active` is 1. */
-export function configOn(affiliate: Data, key: string): boolean {
+export function configOn(affiliate: Partial<Affiliate>, key: string): boolean {
   return toNumber(get(affiliate, ['order_form', 'config', key, 'active'])) === 1;
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The closed-today lines, or null while the branch is open. */
-export function closedTodayLines(affiliate: Data, now: Date): string[] | null {
+export function closedTodayLines(affiliate: Partial<Affiliate>, now: Date): string[] | null {
   // eslint-disable-next-line eqeqeq -- the server sends 1 or "1"
   if (affiliate?.is_now_open == 1) return null;
   // The schedule starts on Monday; getDay() starts on Sunday.
@@ -81,7 +81,11 @@ function fillEmpty(form: OrderForm, key: string, value: unknown): void {
 }
 
 /** The form as first drawn, with every empty key the screen looks after given its default. */
-export function openingForm(firstForm: OrderForm, affiliate: Data, orderSum: number): OrderForm {
+export function openingForm(
+  firstForm: OrderForm,
+  affiliate: Partial<Affiliate>,
+  orderSum: number,
+): OrderForm {
   const form: OrderForm = cloneDeep(firstForm ?? {});
   if (isSet(affiliate?.pickup_only)) form.delivery = 'self';
   else fillEmpty(form, 'delivery', 'delivery');

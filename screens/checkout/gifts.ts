@@ -1,8 +1,8 @@
 // What the gift screens list and count; the tiles themselves add and remove the gifts.
 import { sameId, toNumber } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { declOfNum } from '../catalog/declOfNum';
 import { SKU_GIFT, skuEntry, writeSku } from '../../pricing/sku';
+import type { Product } from '../../api/records';
 
 const GIFT_FORMS = ['подарок', 'подарка', 'подарков'] as const;
 
@@ -11,18 +11,21 @@ export function giftsPhrase(count: number): string {
   return `${count} ${declOfNum(count, GIFT_FORMS)}`;
 }
 
-function isRecord(value: unknown): value is Data {
+function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-const isGiftProduct = (product: Data) => product.is_gift === 1 || product.is_gift === '1';
+// Only records reach the list; a hole in it is skipped.
+const isProduct = (value: unknown): value is Product => isRecord(value);
+
+const isGiftProduct = (product: Product) => product.is_gift === 1 || product.is_gift === '1';
 
 /**
  * The catalogue products given away by order sum, in catalogue order, each with its variant
  * list written: the catalogue items that share its id.
  */
-export function orderSumGiftProducts(catalogue: readonly unknown[] | undefined): Data[] {
-  const records = (Array.isArray(catalogue) ? catalogue : []).filter(isRecord);
+export function orderSumGiftProducts(catalogue: readonly unknown[] | undefined): Product[] {
+  const records = (Array.isArray(catalogue) ? catalogue : []).filter(isProduct);
   const gifts = records.filter(isGiftProduct);
   for (const gift of gifts) {
     writeSku(

@@ -4,10 +4,10 @@ import { Provider } from 'react-redux';
 
 import { makeStore } from '../../store';
 import { initialCartState, type CartState, type OrderForm } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { initialUserState } from '../../store/user';
 import { item, RUB } from '../catalog/productCard.fixture';
 import OrderScreen from './OrderScreen';
+import type { Affiliate, Client, OrderFormConfig, Owner } from '../../api/records';
 
 export const active = (...keys: string[]) =>
   Object.fromEntries(keys.map((key) => [key, { active: 1 }]));
@@ -18,7 +18,10 @@ export const PAYMENTS = {
   ],
 };
 
-export function affiliate(fields: Data = {}, config: Data = {}): Data {
+export function affiliate(
+  fields: Partial<Affiliate> = {},
+  config: OrderFormConfig = {},
+): Affiliate {
   return {
     id: 1,
     currency: RUB,
@@ -38,13 +41,13 @@ export const line = (id: number, price: number, quantity: number) => ({
 });
 
 export interface Setup {
-  fields?: Data;
-  config?: Data;
+  fields?: Partial<Affiliate>;
+  config?: OrderFormConfig;
   form?: OrderForm;
   cart?: Partial<CartState>;
-  client?: Data;
+  client?: Client;
   isAuthenticated?: boolean;
-  owner?: Data;
+  owner?: Owner;
 }
 
 export async function draw({

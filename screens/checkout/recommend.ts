@@ -1,12 +1,11 @@
 // What a recommendation card shows and what its "В корзину" sends to the cart.
-import get from 'lodash/get';
-
 import { sameId } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { isSet } from '../catalog/detailCart';
 import type { ProductSku } from '../../pricing/sku';
+import type { Product, Section } from '../../api/records';
+import type { AddMeta, LineInput } from '../../store/cart/model';
 
-export function needsChoice(product: Data): boolean {
+export function needsChoice(product: Product): boolean {
   const groups = product.options_groups;
   const sku = product.sku;
   return (Array.isArray(groups) && groups.length > 0) || (Array.isArray(sku) && sku.length > 1);
@@ -21,24 +20,24 @@ export function recommendPrice(entry: ProductSku, sign: unknown): string {
 }
 
 export interface RecommendAdd {
-  id: unknown;
-  data: Data;
-  meta: Data;
+  id: ProductSku['id'];
+  data: LineInput;
+  meta: AddMeta;
 }
 
 /** The line, category and analytics data of one recommended unit. */
 export function recommendAdd(
-  product: Data,
+  product: Product,
   entry: ProductSku,
-  allSections: readonly Data[],
+  allSections: readonly Section[],
   currency: unknown,
 ): RecommendAdd {
-  const data: Data = { price: entry.price, recommend: 1 };
+  const data: LineInput = { price: entry.price, recommend: 1 };
   if (isSet(product.min_quantity)) data.min_quantity = product.min_quantity;
-  const first = get(product, 'parent_section_ids[0]');
+  const first = product.parent_section_ids?.[0];
   const section =
     first === undefined ? undefined : allSections.find((item) => sameId(item?.id, first));
-  const meta: Data = {
+  const meta: AddMeta = {
     product: { id: entry.id, name: entry.name },
     category: section ? { id: section.id, name: section.name } : {},
     currency,

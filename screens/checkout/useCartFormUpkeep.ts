@@ -6,8 +6,8 @@ import type { Cart } from '../../pricing/Cart';
 import type { AppDispatch } from '../../store';
 import { saveOrderForm } from '../../store/cart/actions';
 import type { OrderForm } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { openingForm } from './cartScreenRules';
+import type { Affiliate } from '../../api/records';
 
 // A rule set whose outcome flips on the saved sum would make the saves alternate for ever;
 // with nothing else in the cart changing, the upkeep gives up after this many saves in a row.
@@ -21,7 +21,7 @@ const MAX_SAVES_WITHOUT_CHANGE = 4;
 export function useCartFormUpkeep(
   cart: Cart,
   form: OrderForm,
-  affiliate: Data,
+  affiliate: Partial<Affiliate>,
   onEmptyOpen: () => void,
 ): void {
   const dispatch = useDispatch<AppDispatch>();
