@@ -2,7 +2,6 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import FlashMessage from 'react-native-flash-message';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { useLastTappedContent } from '../platform/push';
 import { store } from '../store';
 import { getPush } from '../store/app';
 import AppComponent from './AppComponent';
+import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startMyTracker } from './myTracker';
 import { useCachedResources } from './useCachedResources';
@@ -31,7 +31,7 @@ export default function App() {
 
   if (!isLoadingComplete) return null;
   return (
-    <GestureHandlerRootView style={styles.container}>
+    <GestureRoot style={styles.container}>
       <SafeAreaProvider>
         <Provider store={store}>
           <RootErrorBoundary>
@@ -42,7 +42,7 @@ export default function App() {
           {Platform.OS === 'ios' && <StatusBar style="light" />}
         </Provider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
@@ -13,7 +12,8 @@ export async function loadResourcesAndDataAsync(store: AppStore = appStore): Pro
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   try {
     await Font.loadAsync({
-      ...Ionicons.font,
+      // The icon set's font file itself; its glyph table and drawing code are not needed here.
+      ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
       'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
     });
   } catch (error) {

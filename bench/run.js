@@ -37,12 +37,95 @@ require.extensions['.ts'] = (module, filename) => {
   module._compile(outputText, filename);
 };
 
+// `node bench/run.js [name]` runs only the parts whose name contains `name` (cart, engine,
+// renders, web).
 const only = process.argv[2];
-const benches = fs
-  .readdirSync(__dirname)
-  .filter((file) => file.endsWith('.bench.ts') && (!only || file.includes(only)));
-for (const file of benches) {
-  console.log(`\n## ${file}`);
-  const result = require(path.join(__dirname, file)).run();
-  if (result !== undefined) console.log(JSON.stringify(result, null, 2));
+const wanted = (name) => !only || name.includes(only);
+
+const TARGETS = {
+  oneChangeMs: 0.5,
+  initialGzipKB: 300,
+  firstCardRatio: 3,
+  lighthouse: 90,
+};
+
+/** Components drawn for one add from the home screen, at two catalogue sizes (a jest test). */
+function renderCounts() {
+  const out = path.join(__dirname, '..', 'build', 'bench', 'renders.json');
+  fs.rmSync(out, { force: true });
+  require('node:child_process').execFileSync(
+    'npx',
+    ['jest', '--ci', 'screens/catalog/HomeScreen.renders.test.tsx'],
+    {
+      cwd: path.join(__dirname, '..'),
+      env: { ...process.env, RENDER_COUNT_OUT: out },
+      stdio: ['ignore', 'ignore', 'inherit'],
+    },
+  );
+  return fs.existsSync(out) ? JSON.parse(fs.readFileSync(out, 'utf8')) : undefined;
 }
+
+const mark = (ok) => (ok ? 'met' : 'NOT met');
+
+async function main() {
+  const results = {};
+  const benches = fs
+    .readdirSync(__dirname)
+    .filter((file) => file.endsWith('.bench.ts') && wanted(file));
+  for (const file of benches) {
+    console.log(`\n## ${file}`);
+    const result = require(path.join(__dirname, file)).run();
+    results[file] = result;
+    if (result !== undefined) console.log(JSON.stringify(result, null, 2));
+  }
+  if (wanted('renders')) {
+    results.renders = renderCounts();
+    console.log('\n## renders\n' + JSON.stringify(results.renders, null, 2));
+  }
+  if (wanted('web')) {
+    results.web = await require('./web').run();
+    console.log('\n## web\n' + JSON.stringify(results.web, null, 2));
+  }
+
+  console.log('\n## goals (figure | target)');
+  const engine = results['engine.bench.ts']?.[0]?.medianMs;
+  const calculator = results['cart.bench.ts']?.points?.[0]?.medianMs;
+  if (engine !== undefined && calculator !== undefined) {
+    const total = engine + calculator;
+    console.log(
+      `5. one cart change (50 lines, 100 rules, 2000 products): ${total.toFixed(3)} ms ` +
+        `(rules ${engine.toFixed(3)} + calculator ${calculator.toFixed(3)}) | <= ${TARGETS.oneChangeMs} ms: ` +
+        mark(total <= TARGETS.oneChangeMs),
+    );
+  }
+  const web = results.web;
+  if (web) {
+    const { weight, firstCard, lighthouse } = web;
+    console.log(
+      `1. initial JS: ${weight.initialGzipKB.toFixed(1)} KB gzip in ${weight.initialFiles.length} file(s) ` +
+        `(all JS ${weight.totalGzipKB.toFixed(1)} KB; blank page ${weight.blankTotalGzipKB.toFixed(1)} KB) | ` +
+        `<= ${TARGETS.initialGzipKB} KB: ${mark(weight.initialGzipKB <= TARGETS.initialGzipKB)}`,
+    );
+    console.log(
+      `2. first product card: ${firstCard.appMedianMs.toFixed(0)} ms vs blank ${firstCard.blankMedianMs.toFixed(0)} ms, ` +
+        `ratio ${firstCard.ratio.toFixed(2)} | <= ${TARGETS.firstCardRatio}x: ${mark(firstCard.ratio <= TARGETS.firstCardRatio)}`,
+    );
+    console.log(
+      `4. Lighthouse (mobile): app ${lighthouse.app.performance}, blank ${lighthouse.blank.performance} | ` +
+        `>= ${TARGETS.lighthouse}: ${mark(lighthouse.app.performance >= TARGETS.lighthouse)}`,
+    );
+  }
+  const renders = results.renders;
+  if (renders) {
+    const counts = renders.map((r) => `${r.products} products: ${r.rendered}`).join(', ');
+    const flat = renders.every((r) => r.rendered === renders[0].rendered);
+    console.log(
+      `3. components drawn for one add: ${counts} | does not grow with the products shown: ${mark(flat)}`,
+    );
+  }
+}
+
+main().catch((error) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -1,7 +1,7 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { iconDrawing } from './icons/drawings';
+import { PathDrawing } from './PathDrawing';
 import { useColors } from './useColors';
 
 export type IconProps = {
@@ -40,13 +40,13 @@ export default function Icon({ name, width, color, focused, style }: IconProps) 
   const drawnHeight = (drawnWidth * drawing.viewHeight) / drawing.viewWidth;
   return (
     <View style={style}>
-      <Svg
+      <PathDrawing
         width={drawnWidth}
         height={drawnHeight}
         viewBox={`0 0 ${drawing.viewWidth} ${drawing.viewHeight}`}
-      >
-        <Path d={drawing.d} fill={iconFill(colors, color, focused)} />
-      </Svg>
+        d={drawing.d}
+        fill={iconFill(colors, color, focused)}
+      />
     </View>
   );
 }

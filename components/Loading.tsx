@@ -9,9 +9,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { iconWidth } from './Icon';
+import { PathDrawing } from './PathDrawing';
 import { useColors } from './useColors';
 
 export type LoadingProps = {
@@ -62,9 +62,7 @@ export default function Loading({ width, color, style }: LoadingProps) {
   return (
     <View style={boxStyle}>
       <Animated.View style={{ width: size, height: size, transform: [{ rotate }] }}>
-        <Svg width={size} height={size} viewBox="0 0 24 24">
-          <Path d={mdiLoading} fill={fill} />
-        </Svg>
+        <PathDrawing width={size} height={size} viewBox="0 0 24 24" d={mdiLoading} fill={fill} />
       </Animated.View>
     </View>
   );

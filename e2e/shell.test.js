@@ -144,6 +144,8 @@ test('every route of every stack opens with its title', async () => {
       const title =
         OWN_TITLES[shownRoute] ?? (shownRoute === route.name ? route.title : 'Новый адрес');
       const heading = page.getByRole('heading', { name: title, exact: true });
+      // A screen fetched on first need sets its title once its code is in.
+      await heading.waitFor({ timeout: 10000 }).catch(() => undefined);
       assert.equal(
         await heading.isVisible(),
         true,

@@ -120,7 +120,23 @@ async function createServer({ port = 0, host = '127.0.0.1', staticDir, quiet = f
   const root = staticDir ? path.resolve(staticDir) : undefined;
   if (root) {
     if (!fs.existsSync(path.join(root, 'index.html'))) throw new Error(`No index.html in ${root}`);
-    await app.register(require('@fastify/static'), { root, prefix: '/', wildcard: true });
+    // As a production host would: compressed answers, and the export's content-hashed files kept
+    // by the browser for a year (their names change with their content); the page itself is
+    // checked on every visit.
+    await app.register(require('@fastify/compress'), { global: true, threshold: 1024 });
+    await app.register(require('@fastify/static'), {
+      root,
+      prefix: '/',
+      wildcard: true,
+      cacheControl: false,
+      setHeaders: (response, filePath) => {
+        const hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(filePath);
+        response.header(
+          'cache-control',
+          hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
+        );
+      },
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -24,7 +24,11 @@ jest.mock('./ActionDetail', () => {
     ),
   };
 });
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
+// The promotion page's spinner measures itself with the icon module's helpers.
+jest.mock('../../components/Icon', () => ({
+  ...jest.requireActual('../../components/Icon'),
+  ...require('../../testing/standIns').iconAsView(),
+}));
 
 const url = (src: string) => IMAGE_HOST + src.replace(/^\//, '') + '?width=1000&quality=100';
 

@@ -4,18 +4,22 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { isMalformedAnswer } from '../../api/records';
+import { lazyLoaded } from '../../components/lazyLoaded';
+import { VIEW_LOADERS } from '../lazyViews';
 import { useColors } from '../../components/useColors';
 import { env } from '../../platform/env';
 import type { AppDispatch, RootState } from '../../store';
 import { toNumber, isOn } from '../../store/cart/values';
 import { getActions } from '../../store/promotions';
 import type { Action } from '../../store/request';
-import { ActionDetail } from './ActionDetail';
 import { passesConditions } from './actionConditions';
 import { headerImagesOf, headerPictureUrl, useHeaderRatio } from './headerPictures';
 import { PageSheet } from './PageSheet';
 import { useOpenModal } from './useOpenModal';
 import type { Promotion } from '../../api/records';
+
+// The promotion page comes with its first opening.
+const ActionDetail = lazyLoaded(VIEW_LOADERS.ActionDetail);
 
 const SLIDES_PER_VIEW = 'mobile.header.actions.slidesPerView';
 

@@ -158,7 +158,8 @@ describe('the loyalty sheet', () => {
   test('score, QR code, status lines and the default texts', async () => {
     const sheet = await open({ client });
     expect(screen.getByTestId('loyalty-score')).toHaveTextContent('240');
-    expect(screen.getByTestId('qr')).toHaveTextContent('qr 2000123456789 320');
+    // The code drawing comes a moment later, with its own file.
+    expect(await screen.findByTestId('qr')).toHaveTextContent('qr 2000123456789 320');
     expect(sheet).toHaveTextContent(/Ваш статус: Золото/);
     expect(sheet).toHaveTextContent(/Ваш статусный баланс — 21 балл\./);
     expect(sheet).toHaveTextContent(/до 13% от суммы заказа\./);

@@ -1,7 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { lazyLoaded } from '../../components/lazyLoaded';
+import { VIEW_LOADERS } from '../lazyViews';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Loading } from '../../components/Loading';
 import { Page } from '../../components/Page';
@@ -27,7 +29,6 @@ import { bonusScore, isBonusShown, isLoyaltyOn } from './loyalty';
 import { LoyaltySheet } from './LoyaltySheet';
 import { PageSheet } from './PageSheet';
 import { popularProducts } from './popularProducts';
-import { ProductDetail } from './ProductDetail';
 import { ProductGridCard } from './ProductGridCard';
 import { RuleMessages } from './RuleMessages';
 import { SectionCard } from './SectionCard';
@@ -36,6 +37,9 @@ import { useAffiliateBanner } from './useAffiliateBanner';
 import { useHomeHeader, type HeaderNavigation } from './useHomeHeader';
 import { useOpenModal } from './useOpenModal';
 import type { Affiliate, Product } from '../../api/records';
+
+// The product page comes with its first opening.
+const ProductDetail = lazyLoaded(VIEW_LOADERS.ProductDetail);
 
 type SheetName = 'product' | 'loyalty' | 'contacts' | 'affiliates';
 
@@ -65,7 +69,10 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   const productsStatus = useSelector((state: RootState) => state.catalog.productsStatus);
   const sectionsStatus = useSelector((state: RootState) => state.catalog.sectionsStatus);
   const client = useSelector((state: RootState) => state.user.client);
-  const rulesActions = useSelector((state: RootState) => state.cart.basketRulesActions);
+  // A cart change reruns the rules; the screen draws again only when the bonus button would change.
+  const bonusShown = useSelector((state: RootState) =>
+    isBonusShown(state.user.client, state.owner.item, state.cart.basketRulesActions),
+  );
   const store = useStore<RootState>();
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRoute();
@@ -84,7 +91,6 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   const dismissBanner = banner.dismiss;
 
   const severalAffiliates = affiliates.length > 1;
-  const bonusShown = isBonusShown(client, owner, rulesActions);
   useHomeHeader(navigation, route, client, {
     severalAffiliates,
     affiliateName: String(affiliate?.name ?? ''),
@@ -114,7 +120,10 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
   const os = env.os();
   const updateOffered = isUpdateOffered(affiliate, os, installedVersion());
   const catalogueShown = sections.length > 0 && products.length > 0;
-  const popular = catalogueShown ? popularProducts(products) : [];
+  const popular = useMemo(
+    () => (catalogueShown ? popularProducts(products) : []),
+    [catalogueShown, products],
+  );
 
   const rows: Row[] = [{ key: 'offset_background' }, { key: 'header' }, { key: 'horizontal_menu' }];
   if (showsGrid(affiliate?.template)) rows.push({ key: 'home_sections' });
@@ -225,7 +234,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         stickyHeaderIndices={[2]}
-        initialNumToRender={3}
+        initialNumToRender={8}
         windowSize={11}
         keyboardShouldPersistTaps="handled"
       />

@@ -1,13 +1,17 @@
 import get from 'lodash/get';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
 
 import { Icon } from '../../components/Icon';
+import { lazyLoaded } from '../../components/lazyLoaded';
+import { VIEW_LOADERS } from '../lazyViews';
 import { SIDE_PADDING } from '../../components/layout';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
 import { bonusScore, loyaltyStatusLines } from './loyalty';
 import { PageSheet } from './PageSheet';
+
+// The code drawing comes with the sheet's first opening.
+const QRCode = lazyLoaded(VIEW_LOADERS.QRCode);
 
 function Divider() {
   return <View style={styles.divider} />;

@@ -1,5 +1,14 @@
 // The pieces the tile and the row draw alike.
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button, type ButtonSize } from '../../components/Button';
 import { Radio } from '../../components/Radio';
@@ -12,6 +21,7 @@ import { cardPicture, LOADING_PICTURE } from './pictures';
 import { priceText, sizeText, templateValue, type ButtonPlan, type CardMode } from './productCard';
 import type { ProductSku } from '../../pricing/sku';
 import type { Product } from '../../api/records';
+import type { CardModel } from './useProductCard';
 
 export function CardPicture({
   entry,
@@ -206,6 +216,68 @@ export function CardButtons({
     default:
       return null;
   }
+}
+
+/** The currency sign of the affiliate's currency record, "" without one. */
+export function currencySign(currency: unknown): string {
+  return String((currency as { sign?: unknown } | undefined)?.sign ?? '');
+}
+
+/** The part of a card that opens the product page; inert without a handler. */
+export function CardOpen({
+  testID,
+  onPress,
+  style,
+  children,
+}: {
+  testID: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      activeOpacity={0.8}
+      disabled={!onPress}
+      onPress={onPress}
+      style={style}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+}
+
+/** The price and the cart buttons, side by side at the foot of a card. */
+export function CardFoot({
+  model,
+  entry,
+  currency,
+  size,
+  onChoose,
+  style,
+}: {
+  model: CardModel;
+  entry: ProductSku;
+  currency: unknown;
+  size: ButtonSize;
+  onChoose?: () => void;
+  style: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={style}>
+      <CardPrice mode={model.mode} entry={entry} sign={currencySign(currency)} />
+      <CardButtons
+        plan={model.plan}
+        entry={entry}
+        count={model.count}
+        size={size}
+        onAdd={model.add}
+        onRemove={model.remove}
+        onChoose={onChoose}
+      />
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

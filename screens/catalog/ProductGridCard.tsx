@@ -1,15 +1,15 @@
 import { useEffect, useState } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
 import { bindCard } from './bindCard';
 import { LabelChips } from './LabelChips';
 import { cardPicture } from './pictures';
 import {
-  CardButtons,
   CardDescription,
+  CardFoot,
+  CardOpen,
   CardPicture,
-  CardPrice,
   CardTitle,
   StockBadge,
   VariantRadios,
@@ -55,19 +55,13 @@ function GridCard(props: ProductCardProps & CardBindings) {
   const ratio = useTileRatio(props.template, model.entry);
   const { entry } = model;
   if (!entry) return null;
-  const sign = String((props.currency as { sign?: unknown } | undefined)?.sign ?? '');
 
   return (
     <View
       testID={`product-card-${String(product.id)}`}
       style={[styles.card, { backgroundColor: colors.background_content }]}
     >
-      <TouchableOpacity
-        testID={`product-open-${String(product.id)}`}
-        activeOpacity={0.8}
-        disabled={!onPress}
-        onPress={onPress}
-      >
+      <CardOpen testID={`product-open-${String(product.id)}`} onPress={onPress}>
         <View>
           <CardPicture
             testID={`product-picture-${String(product.id)}`}
@@ -80,7 +74,7 @@ function GridCard(props: ProductCardProps & CardBindings) {
           <CardTitle entry={entry} />
           <CardDescription entry={entry} />
         </View>
-      </TouchableOpacity>
+      </CardOpen>
       <View style={styles.side}>
         <VariantRadios
           variants={model.variants}
@@ -89,18 +83,14 @@ function GridCard(props: ProductCardProps & CardBindings) {
         />
         <StockBadge entry={entry} product={product} template={props.template} />
       </View>
-      <View style={styles.bottom}>
-        <CardPrice mode={model.mode} entry={entry} sign={sign} />
-        <CardButtons
-          plan={model.plan}
-          entry={entry}
-          count={model.count}
-          size="l"
-          onAdd={model.add}
-          onRemove={model.remove}
-          onChoose={onPress}
-        />
-      </View>
+      <CardFoot
+        model={model}
+        entry={entry}
+        currency={props.currency}
+        size="l"
+        onChoose={onPress}
+        style={styles.bottom}
+      />
     </View>
   );
 }

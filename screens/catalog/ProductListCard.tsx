@@ -1,13 +1,13 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
 import { bindCard } from './bindCard';
 import { LabelChips } from './LabelChips';
 import {
-  CardButtons,
   CardDescription,
+  CardFoot,
+  CardOpen,
   CardPicture,
-  CardPrice,
   CardTitle,
   StockBadge,
   VariantRadios,
@@ -30,7 +30,6 @@ function ListCard(props: ProductListCardProps & CardBindings) {
   const model = useCardModel(props);
   const { entry } = model;
   if (!entry) return null;
-  const sign = String((props.currency as { sign?: unknown } | undefined)?.sign ?? '');
 
   return (
     <View
@@ -38,28 +37,24 @@ function ListCard(props: ProductListCardProps & CardBindings) {
       style={[styles.row, { backgroundColor: colors.background_content }]}
     >
       {noImage ? null : (
-        <TouchableOpacity
+        <CardOpen
           testID={`product-picture-${String(product.id)}`}
-          activeOpacity={0.8}
-          disabled={!onPress}
           onPress={onPress}
           style={styles.pictureColumn}
         >
           <CardPicture entry={entry} style={styles.picture} />
-        </TouchableOpacity>
+        </CardOpen>
       )}
       <View style={styles.body}>
-        <TouchableOpacity
+        <CardOpen
           testID={`product-open-${String(product.id)}`}
-          activeOpacity={0.8}
-          disabled={!onPress}
           onPress={onPress}
           style={styles.texts}
         >
           <CardTitle entry={entry} />
           {isShowLabels ? <LabelChips labels={product.labels} /> : null}
           <CardDescription entry={entry} />
-        </TouchableOpacity>
+        </CardOpen>
         <VariantRadios
           variants={model.variants}
           chosenId={model.chosenId}
@@ -67,18 +62,14 @@ function ListCard(props: ProductListCardProps & CardBindings) {
         />
         <StockBadge entry={entry} product={product} template={props.template} />
         {isShowBottom ? (
-          <View style={styles.bottom}>
-            <CardPrice mode={model.mode} entry={entry} sign={sign} />
-            <CardButtons
-              plan={model.plan}
-              entry={entry}
-              count={model.count}
-              size="m"
-              onAdd={model.add}
-              onRemove={model.remove}
-              onChoose={onPress}
-            />
-          </View>
+          <CardFoot
+            model={model}
+            entry={entry}
+            currency={props.currency}
+            size="m"
+            onChoose={onPress}
+            style={styles.bottom}
+          />
         ) : null}
       </View>
     </View>

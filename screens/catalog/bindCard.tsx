@@ -10,7 +10,7 @@ import { useCardBindings, type CardBindings, type ProductCardProps } from './use
 export function bindCard<P extends ProductCardProps>(Card: ComponentType<P & CardBindings>) {
   const Drawn = memo(Card, areEqual);
   function BoundCard(props: P) {
-    const bindings = useCardBindings();
+    const bindings = useCardBindings(props);
     return <Drawn {...props} {...bindings} />;
   }
   BoundCard.displayName = `Bound(${Card.displayName ?? Card.name})`;

@@ -49,17 +49,43 @@ export interface CardBindings {
   allSections: Section[];
 }
 
-export function useCardBindings(): CardBindings {
-  return useSelector(
-    (state: RootState) => ({
-      cartProducts: state.cart.products,
-      cartGifts: state.cart.gifts,
-      giftSets: state.cart.basketRulesActions?.giftSets,
+/** The ids whose cart lines a card counts: the record's own, its variant list's and its variants'. */
+function lineIds(product: Data): unknown[] {
+  const ids: unknown[] = [product?.id, ...skuOf(product).map((entry) => entry.id)];
+  if (Array.isArray(product?.sku_ids)) ids.push(...product.sku_ids);
+  return ids;
+}
+
+const EMPTY: never[] = [];
+
+/**
+ * The store values a card draws from, narrowed to what it can show: a product card gets only the
+ * cart lines of its own variants, and gift lines only when it is a gift card, so a change of
+ * another product's line leaves it undrawn.
+ */
+export function useCardBindings({ product, isGift = false }: ProductCardProps): CardBindings {
+  return useSelector((state: RootState) => {
+    const ids = lineIds(product);
+    const lines = state.cart.products.filter((line) => ids.some((id) => sameId(line?.id, id)));
+    return {
+      cartProducts: lines.length > 0 ? lines : EMPTY,
+      cartGifts: isGift ? state.cart.gifts : EMPTY,
+      giftSets: isGift ? state.cart.basketRulesActions?.giftSets : undefined,
       currency: state.affiliates.item?.currency,
       template: state.affiliates.item?.template,
       allSections: state.catalog.all_sections,
-    }),
-    shallowEqual,
+    };
+  }, sameBindings);
+}
+
+function sameBindings(a: CardBindings, b: CardBindings): boolean {
+  return (
+    shallowEqual(a.cartProducts, b.cartProducts) &&
+    a.cartGifts === b.cartGifts &&
+    a.giftSets === b.giftSets &&
+    a.currency === b.currency &&
+    a.template === b.template &&
+    a.allSections === b.allSections
   );
 }
 

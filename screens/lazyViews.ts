@@ -1,0 +1,43 @@
+// Loaders of the views drawn after the first screen, each fetched on first need.
+export const VIEW_LOADERS = {
+  AboutAppScreen: () => import('./info/AboutAppScreen').then((m) => m.default),
+  AboutOmbrixScreen: () => import('./info/AboutOmbrixScreen').then((m) => m.default),
+  AboutScreen: () => import('./info/AboutScreen').then((m) => m.default),
+  ActionDetail: () => import('./catalog/ActionDetail').then((m) => m.ActionDetail),
+  ActionsScreen: () => import('./catalog/ActionsScreen').then((m) => m.default),
+  AddressScreen: () => import('./checkout/AddressScreen').then((m) => m.default),
+  CartScreen: () => import('./checkout/CartScreen').then((m) => m.default),
+  ContactsScreen: () => import('./info/ContactsScreen').then((m) => m.default),
+  DeveloperFeedbackScreen: () => import('./info/DeveloperFeedbackScreen').then((m) => m.default),
+  DocsScreen: () => import('./info/DocsScreen').then((m) => m.default),
+  EnterPhoneScreen: () => import('./account/EnterPhoneScreen').then((m) => m.default),
+  EnterSmsCodeScreen: () => import('./account/EnterSmsCodeScreen').then((m) => m.default),
+  EnterTelegramCodeScreen: () => import('./account/EnterTelegramCodeScreen').then((m) => m.default),
+  FeedbackScreen: () => import('./info/FeedbackScreen').then((m) => m.default),
+  GiftsRuleScreen: () => import('./checkout/GiftsRuleScreen').then((m) => m.default),
+  GiftsScreen: () => import('./checkout/GiftsScreen').then((m) => m.default),
+  InfoScreen: () => import('./info/InfoScreen').then((m) => m.default),
+  MenuScreen: () => import('./info/MenuScreen').then((m) => m.default),
+  OrderScreen: () => import('./checkout/OrderScreen').then((m) => m.default),
+  PaymentScreen: () => import('./checkout/PaymentScreen').then((m) => m.default),
+  ProductDetail: () => import('./catalog/ProductDetail').then((m) => m.ProductDetail),
+  ProfileAddressCityScreen: () =>
+    import('./account/ProfileAddressCityScreen').then((m) => m.default),
+  ProfileAddressScreen: () => import('./account/ProfileAddressScreen').then((m) => m.default),
+  ProfileAddressStreetScreen: () =>
+    import('./account/ProfileAddressStreetScreen').then((m) => m.default),
+  ProfileAddressesScreen: () => import('./account/ProfileAddressesScreen').then((m) => m.default),
+  ProfileOrderScreen: () => import('./account/ProfileOrderScreen').then((m) => m.default),
+  ProfileOrdersScreen: () => import('./account/ProfileOrdersScreen').then((m) => m.default),
+  ProfilePromocodesScreen: () => import('./account/ProfilePromocodesScreen').then((m) => m.default),
+  ProfileScreen: () => import('./account/ProfileScreen').then((m) => m.default),
+  ProfileSettingsScreen: () => import('./account/ProfileSettingsScreen').then((m) => m.default),
+  PromocodeScreen: () => import('./checkout/PromocodeScreen').then((m) => m.default),
+  QRCode: () => import('react-native-qrcode-svg').then((m) => m.default),
+  ReviewsScreen: () => import('./info/ReviewsScreen').then((m) => m.default),
+  SectionScreen: () => import('./catalog/SectionScreen').then((m) => m.default),
+  SetPhoneScreen: () => import('./account/SetPhoneScreen').then((m) => m.default),
+  WebViewScreen: () => import('./WebViewScreen').then((m) => m.default),
+};
+
+export type ViewName = keyof typeof VIEW_LOADERS;
