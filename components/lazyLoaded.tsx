@@ -1,37 +1,11 @@
-import {
-  Component,
-  lazy,
-  Suspense,
-  useEffect,
-  useState,
-  type ComponentType,
-  type ReactNode,
-} from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ERROR } from '../api/error';
 import { Loading } from './Loading';
 import { useColors } from './useColors';
 
-type Loaded<P> = ComponentType<P>;
-
 type Focusable = { addListener?: (event: 'focus', listener: () => void) => () => void };
-
-class LoadFailure extends Component<
-  { children: ReactNode; onFailure: (error: unknown) => void },
-  { failed: boolean }
-> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
-  }
-  componentDidCatch(error: unknown) {
-    this.props.onFailure(error);
-  }
-  render() {
-    return this.state.failed ? null : this.props.children;
-  }
-}
 
 function Waiting() {
   const { tint_color } = useColors();
@@ -47,46 +21,53 @@ function Waiting() {
  * fetch shows a notice and is tried again on the next draw: the next time a screen comes to the
  * front (given its `navigation`), or when the view is drawn anew.
  */
-export function lazyLoaded<P extends object>(load: () => Promise<Loaded<P>>): ComponentType<P> {
-  let loaded: Loaded<P> | null = null;
-  const makeLazy = () =>
-    lazy(() =>
-      load().then((component) => {
-        loaded = component;
-        return { default: component };
-      }),
-    );
-  // React keeps a lazy component's failure; a fresh one loads again.
-  let Lazy = makeLazy();
+export function lazyLoaded<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): ComponentType<P> {
+  let loaded: ComponentType<P> | null = null;
+  // One fetch at a time; a failed one is forgotten so that the next draw fetches again.
+  let pending: Promise<ComponentType<P>> | null = null;
+  const fetchView = () =>
+    (pending ??= load().then(
+      (component) => (loaded = component),
+      (error: unknown) => {
+        pending = null;
+        throw error;
+      },
+    ));
 
   function LazyLoaded(props: P) {
-    const [attempt, setAttempt] = useState(0);
+    // Drawn again once the code is in.
+    const [, setArrived] = useState(false);
     const [failed, setFailed] = useState(false);
     const { navigation } = props as { navigation?: Focusable };
+
+    useEffect(() => {
+      if (loaded || failed) return;
+      let alive = true;
+      fetchView().then(
+        () => {
+          if (alive) setArrived(true);
+        },
+        (error: unknown) => {
+          if (!alive) return;
+          setFailed(true);
+          ERROR.show(error);
+        },
+      );
+      return () => {
+        alive = false;
+      };
+    }, [failed]);
+
     useEffect(() => {
       if (!failed || !navigation?.addListener) return;
-      return navigation.addListener('focus', () => {
-        setFailed(false);
-        setAttempt((n) => n + 1);
-      });
+      return navigation.addListener('focus', () => setFailed(false));
     }, [failed, navigation]);
 
     const Loaded = loaded;
     if (Loaded) return <Loaded {...props} />;
-    return (
-      <LoadFailure
-        key={attempt}
-        onFailure={(error) => {
-          Lazy = makeLazy();
-          setFailed(true);
-          ERROR.show(error);
-        }}
-      >
-        <Suspense fallback={<Waiting />}>
-          <Lazy {...(props as any)} />
-        </Suspense>
-      </LoadFailure>
-    );
+    return failed ? null : <Waiting />;
   }
   return LazyLoaded;
 }
