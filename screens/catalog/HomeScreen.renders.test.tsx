@@ -29,7 +29,6 @@ const popular = (count: number) =>
     is_top: 1,
     sku_for: { id: 0, title: '' },
     sku_ids: [2001 + n],
-    preview_text: '<b>Сытно</b>',
     img: { src: `/img/products/${2001 + n}.png` },
   }));
 
