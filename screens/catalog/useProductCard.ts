@@ -50,7 +50,7 @@ export interface CardBindings {
 }
 
 /** The ids whose cart lines a card counts: the record's own, its variant list's and its variants'. */
-function lineIds(product: Data): unknown[] {
+function lineIds(product: Product): unknown[] {
   const ids: unknown[] = [product?.id, ...skuOf(product).map((entry) => entry.id)];
   if (Array.isArray(product?.sku_ids)) ids.push(...product.sku_ids);
   return ids;
