@@ -3,7 +3,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
-const { shown, waitShown } = require('./page');
+const { drawn, shown, waitShown } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -49,7 +49,8 @@ test('an order for pickup is placed from the cart and paid on receipt', async (t
   await shown(page, 'cart-checkout').click();
   await waitShown(page, 'order-screen');
   await shown(page, 'order-delivery-self').click();
-  await page.waitForTimeout(300);
+  await page.waitForSelector('[data-testid="order-delivery-self"][aria-selected="true"]:visible');
+  await drawn(page);
   // A drop-down on the web is the browser's own <select>; its choice reaches the form as a number.
   const persons = page
     .locator(
@@ -57,7 +58,11 @@ test('an order for pickup is placed from the cart and paid on receipt', async (t
     )
     .first();
   await persons.selectOption({ label: '2' });
-  await page.waitForTimeout(300);
+  await page.waitForFunction(
+    (el) => el.options[el.selectedIndex]?.label === '2',
+    await persons.elementHandle(),
+  );
+  await drawn(page);
   await page.screenshot({ path: path.join(ARTIFACTS, 'order-form.png') });
   await shown(page, 'order-submit').click();
   await waitShown(page, 'order-success');

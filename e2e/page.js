@@ -23,4 +23,10 @@ const eventNames = (page) =>
       .map((c) => c.args[0]),
   );
 
-module.exports = { shown, waitShown, events, eventNames };
+/** Waits until the page has drawn twice more: what a tap or a link changed is on screen then. */
+const drawn = (page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+module.exports = { shown, waitShown, events, eventNames, drawn };

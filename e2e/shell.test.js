@@ -5,7 +5,7 @@ const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
 const { loadRoutes } = require('./routes');
-const { events, waitShown } = require('./page');
+const { drawn, events, waitShown } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -84,7 +84,8 @@ test('the promo-code link opens the cart tab Promocode, at launch and while the 
     page.evaluate((u) => window.dispatchEvent(new CustomEvent('app:url', { detail: u })), url);
   await send('restaurant://webview?uri=https://example.com');
   await send('https://example.com/promocode');
-  await page.waitForTimeout(300);
+  // Links are followed as they come; two frames later a screen they opened would be drawn.
+  await drawn(page);
   assert.equal(
     await page.getByTestId('screen-Profile').isVisible(),
     true,

@@ -6,6 +6,7 @@ import { makeStore, type AppStore } from '../../store';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
 import ProfilePromocodesScreen, { findPromocode } from './ProfilePromocodesScreen';
 import type { Affiliate, Client, PersonalPromocode } from '../../api/records';
+import { nextFrame } from '../../testing/frames';
 
 // What happened, in order: clipboard, alerts and events share one log.
 const log: unknown[][] = [];
@@ -72,9 +73,6 @@ async function show(store: AppStore, params?: { id?: unknown }) {
     );
   return { ...view, rerender };
 }
-
-// The sheet opens on the animation frame after the choice.
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 const cardIds = () =>
   screen.queryAllByTestId(/^promocode-card-/).map((card) => card.props.testID as string);

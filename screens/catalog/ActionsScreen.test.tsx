@@ -7,6 +7,7 @@ import { makeStore, type AppStore } from '../../store';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
 import ActionsScreen, { findAction } from './ActionsScreen';
 import type { Promotion } from '../../api/records';
+import { nextFrame } from '../../testing/frames';
 
 jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -41,9 +42,6 @@ function storeWith(options: { actions?: Promotion[]; actionsText?: string } = {}
       : base.actions,
   });
 }
-
-// The sheet opens on the animation frame after the choice.
-const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 async function show(store: AppStore, params?: { id?: unknown }) {
   const view = await render(

@@ -13,6 +13,7 @@ import { initialPromotionsState } from '../../store/promotions';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
 import { HeaderActions } from './HeaderActions';
 import type { Affiliate, Client, Promotion } from '../../api/records';
+import { nextFrame } from '../../testing/frames';
 
 jest.mock('./ActionDetail', () => {
   const { Text: T, TouchableOpacity } = require('react-native');
@@ -311,8 +312,6 @@ describe('HeaderActions: the slider', () => {
 });
 
 describe('HeaderActions: the promotion sheet', () => {
-  const nextFrame = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
-
   test('a tap opens the chosen promotion in the "action" sheet, reporting nothing', async () => {
     routes['GET affiliates/11/actions'] = list([promo(1), promo(3, { name: 'Роллы' })]);
     await draw(affiliate(11));

@@ -18,8 +18,6 @@ import {
 const PHONE = '+7 (999) 123-45-67';
 const env = sandboxPerFile();
 
-const flush = () => new Promise((resolve) => setTimeout(resolve, 20));
-
 async function signedIn() {
   const answer = await env.store.dispatch(checkPhone(11, PHONE, '1234'));
   setAuthorization(answer.token);
@@ -57,7 +55,13 @@ describe('cart calls against the platform', () => {
   test('saving an address in a zone puts the zone on the order form', async () => {
     const [affiliate] = await env.store.dispatch(getAffiliates());
     env.store.dispatch(setAffiliate(affiliate));
-    await flush();
+    // What the affiliate starts loading is in before the form is saved.
+    await until(() => {
+      const { catalog, cart } = env.store.getState();
+      return [catalog.sectionsStatus, catalog.productsStatus, cart.deliveryAreasStatus].every(
+        (status) => status.code === 'success',
+      );
+    });
     env.store.dispatch(
       saveOrderForm({
         ...env.store.getState().cart.orderForm,

@@ -1,0 +1,15 @@
+import { act } from '@testing-library/react-native';
+
+const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+
+/**
+ * Lets the animation frames a screen has asked for run, inside act: sheets open on the frame
+ * after a tap, and a sheet opened from a frame callback one frame later still. Frames run in
+ * the order they were asked for, so two frames asked for in turn come after both. No clock time
+ * is waited for.
+ */
+export const nextFrame = () =>
+  act(async () => {
+    await frame();
+    await frame();
+  });
