@@ -2,7 +2,7 @@
 // store's current cart state. Screens build a new one on each draw; nothing is kept between uses.
 
 import { emptyBasketRulesActions } from '../store/cart/basketRulesTypes';
-import { CatalogueIndex } from './catalogue';
+import { catalogueIndexOf, type CatalogueIndex } from './catalogue';
 import { applyRuleConditions, conditionNumber, mergeAreaConditions } from './conditions';
 import { fixPriceDiscount, lineDiscount, PricedLines, ruleDiscounts } from './discounts';
 import { splitFreeUnits } from './freeUnits';
@@ -88,7 +88,7 @@ export class Cart {
     this.promocodeCheckStatus = recordOr(source.promocodeCheckStatus);
     this.owner = recordOr(source.owner);
     this.affiliate = recordOr(source.affiliate);
-    this.#catalogue = new CatalogueIndex(this.products);
+    this.#catalogue = catalogueIndexOf(this.products);
 
     const deliveryArea = recordOr(source.deliveryArea);
     this.orderConditions = mergeAreaConditions(this.affiliate, deliveryArea);

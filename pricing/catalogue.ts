@@ -60,3 +60,16 @@ export class CatalogueIndex {
     return positions.map((position) => this.products[position]);
   }
 }
+
+// The catalogue stays the same list from one cart change to the next, so its index is built once
+// per list (and again should the list grow or shrink in place).
+const built = new WeakMap<readonly Product[], { length: number; index: CatalogueIndex }>();
+
+/** The index of this catalogue list, reused while the list is the same. */
+export function catalogueIndexOf(products: readonly Product[]): CatalogueIndex {
+  const known = built.get(products);
+  if (known && known.length === products.length) return known.index;
+  const index = new CatalogueIndex(products);
+  built.set(products, { length: products.length, index });
+  return index;
+}
