@@ -3,11 +3,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Cell } from '../../components/Cell';
 import { Group } from '../../components/Group';
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { lineRow } from './orderDetail';
+import type { Order } from '../../api/records';
 
 /** "Состав заказа": one untouchable row per ordered line, free kinds marked. */
-export function OrderLines({ order, sign }: { order: Data; sign: unknown }) {
+export function OrderLines({ order, sign }: { order: Partial<Order>; sign: unknown }) {
   const colors = useColors();
   const lines: unknown = order?.items;
   return (

@@ -4,12 +4,12 @@ import { StyleSheet, Text } from 'react-native';
 import { Group } from '../../components/Group';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { OrderInfoRow } from './OrderInfoRow';
 import { textOf } from '../common/textOf';
+import type { Order } from '../../api/records';
 
 /** The client's comment and review, each only when written; both are server HTML. */
-export function OrderNotes({ order }: { order: Data }) {
+export function OrderNotes({ order }: { order: Partial<Order> }) {
   const colors = useColors();
   const html = { fontSize: 16, lineHeight: 20, color: colors.text_primary };
   const comment = textOf(get(order, 'comment'));

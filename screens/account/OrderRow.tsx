@@ -3,14 +3,14 @@ import { memo } from 'react';
 import { Cell } from '../../components/Cell';
 import { Icon } from '../../components/Icon';
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { orderDateText } from './orderDate';
 import { makeAddress, makeTotal, statusLook } from './orderRows';
+import type { Order } from '../../api/records';
 
 export type OrderRowProps = {
-  order: Data;
+  order: Order;
   currencySign: unknown;
-  onOpen: (order: Data) => void;
+  onOpen: (order: Order) => void;
 };
 
 /** One order of the history: status icon, address over date, total at the right. */

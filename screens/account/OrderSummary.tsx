@@ -2,12 +2,18 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Group } from '../../components/Group';
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { detailRows, promocodeOf, sumRows } from './orderDetail';
 import { OrderInfoRow } from './OrderInfoRow';
+import type { Affiliate, Order } from '../../api/records';
 
 /** The order's sums, then its details: only the rows that have something to say. */
-export function OrderSummary({ order, affiliate }: { order: Data; affiliate: Data }) {
+export function OrderSummary({
+  order,
+  affiliate,
+}: {
+  order: Partial<Order>;
+  affiliate: Partial<Affiliate>;
+}) {
   const colors = useColors();
   const details = detailRows(order);
   const promocode = promocodeOf(order);

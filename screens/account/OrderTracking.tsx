@@ -4,13 +4,13 @@ import { StyleSheet, Text } from 'react-native';
 import { Cell } from '../../components/Cell';
 import { Group } from '../../components/Group';
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { orderDateText } from './orderDate';
 import { trackingColor } from './orderDetail';
 import { textOf } from '../common/textOf';
+import type { OrderTracking as TrackingEntry } from '../../api/records';
 
 /** The order's way so far: each status in its own colour, with its time. */
-export function OrderTracking({ tracking }: { tracking: Data[] }) {
+export function OrderTracking({ tracking }: { tracking: TrackingEntry[] }) {
   const colors = useColors();
   return (
     <Group header="Статус заказа">

@@ -2,14 +2,14 @@ import get from 'lodash/get';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
-import type { Data } from '../../store/request';
 import { PromocodeChip } from '../common/PromocodeChip';
 import { writeToClipboard } from '../common/promocodeClipboard';
 import { textOf } from '../common/textOf';
+import type { PersonalPromocode } from '../../api/records';
 
 export type PersonalPromocodeCardProps = {
   /** One personal promo code: `id`, `name`, `code`. */
-  data: Data;
+  data: PersonalPromocode;
   /** Called when the title is tapped. */
   onPress?: () => void;
 };

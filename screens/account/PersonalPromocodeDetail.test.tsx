@@ -1,3 +1,4 @@
+import type { PersonalPromocode } from '../../api/records';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
@@ -33,7 +34,7 @@ const PROMO = {
 
 type Options = { signedIn?: boolean; cart?: Partial<RootState['cart']> };
 
-async function show(action: unknown = PROMO, options: Options = {}) {
+async function show(action: PersonalPromocode | null = PROMO, options: Options = {}) {
   const base = makeStore().getState();
   const store = makeStore({
     affiliates: { ...base.affiliates, item: { id: 11 } },

@@ -11,16 +11,16 @@ import { useColors } from '../../components/useColors';
 import { systemAlert } from '../../platform/alert';
 import type { AppDispatch, RootState } from '../../store';
 import { getPromocode } from '../../store/cart/actions';
-import type { Data } from '../../store/request';
 import { promoBarButton } from '../catalog/ActionPromoBar';
 import { BottomActionBar } from '../common/BottomActionBar';
 import { PromocodeChip } from '../common/PromocodeChip';
 import { writeToClipboard } from '../common/promocodeClipboard';
 import { textOf } from '../common/textOf';
+import type { PersonalPromocode } from '../../api/records';
 
 export type PersonalPromocodeDetailProps = {
   /** The personal promo code to show; nothing is drawn without one. */
-  action?: Data;
+  action?: PersonalPromocode | null;
   /** Given by the list; the sheet's own controls close it. */
   onClose?: () => void;
 };

@@ -9,7 +9,7 @@ import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
 import { openOutside } from '../../platform/outsideLinks';
 import type { AppDispatch, RootState } from '../../store';
-import { showFailure, type Data } from '../../store/request';
+import { showFailure } from '../../store/request';
 import { getOrder } from '../../store/user';
 import { BottomActionBar } from '../common/BottomActionBar';
 import { LoadFailedPage } from '../common/EmptyPage';
@@ -29,6 +29,7 @@ import { OrderLines } from './OrderLines';
 import { OrderNotes } from './OrderNotes';
 import { OrderSummary } from './OrderSummary';
 import { OrderTracking } from './OrderTracking';
+import type { Order } from '../../api/records';
 
 export type ProfileOrderScreenProps = {
   navigation: { setOptions: (options: { title: string }) => void };
@@ -43,7 +44,7 @@ export default function ProfileOrderScreen({ navigation, route }: ProfileOrderSc
   const dispatch = useDispatch<AppDispatch>();
   const colors = useColors();
   // The order this screen's own request returned: the store may still hold an earlier one.
-  const [loaded, setLoaded] = useState<{ forId: unknown; order: Data }>();
+  const [loaded, setLoaded] = useState<{ forId: unknown; order: Order }>();
   const request = useRef<{ forId: unknown; token: number; attempt: number }>(undefined);
   // Raised by "try again": the same order is then asked for once more.
   const [attempt, setAttempt] = useState(0);
@@ -64,7 +65,7 @@ export default function ProfileOrderScreen({ navigation, route }: ProfileOrderSc
     request.current = { forId: orderId, token, attempt };
     const isCurrent = () => request.current?.token === token;
     dispatch(getOrder(get(latestAffiliate.current, 'id'), orderId)).then(
-      (order: Data) => {
+      (order) => {
         if (isCurrent()) setLoaded({ forId: orderId, order });
       },
       (failure: unknown) => {

@@ -7,14 +7,14 @@ import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { RootState } from '../../store';
-import type { Data } from '../../store/request';
 import { EmptyPage, LoadFailedPage } from '../common/EmptyPage';
 import { OrderRow } from './OrderRow';
 import { ordersCountText } from './orderRows';
 import { useOrderPages } from './useOrderPages';
 import { textOf } from '../common/textOf';
+import type { Order } from '../../api/records';
 
-const keyOf = (order: Data, index: number) => textOf(order?.id) || `index-${index}`;
+const keyOf = (order: Order, index: number) => textOf(order?.id) || `index-${index}`;
 
 /** The signed-in client's orders at the current affiliate, loaded page by page as it scrolls. */
 export default function ProfileOrdersScreen() {
@@ -28,11 +28,11 @@ export default function ProfileOrdersScreen() {
   const currencySign: unknown = get(affiliate, 'currency.sign');
 
   const openOrder = useCallback(
-    (order: Data) => open('ProfileOrder', { order_id: order?.id }),
+    (order: Order) => open('ProfileOrder', { order_id: order?.id }),
     [open],
   );
   const renderItem = useCallback(
-    ({ item }: { item: Data }) => (
+    ({ item }: { item: Order }) => (
       <OrderRow order={item} currencySign={currencySign} onOpen={openOrder} />
     ),
     [currencySign, openOrder],

@@ -9,13 +9,13 @@ import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
 import type { AppDispatch, RootState } from '../../store';
 import { sameId } from '../../store/cart/model';
-import type { Data } from '../../store/request';
 import { getPersonalPromocodes } from '../../store/user';
 import { PageSheet } from '../catalog/PageSheet';
 import { useOpenModal } from '../catalog/useOpenModal';
 import { EmptyPage } from '../common/EmptyPage';
 import { PersonalPromocodeCard } from './PersonalPromocodeCard';
 import { PersonalPromocodeDetail } from './PersonalPromocodeDetail';
+import type { PersonalPromocode } from '../../api/records';
 
 export type ProfilePromocodesScreenProps = {
   /** `id`: the personal promo code whose detail opens at once. */
@@ -26,9 +26,12 @@ export type ProfilePromocodesScreenProps = {
 const PAGE_SIZE = 20;
 
 /** The promo code of `list` with that id, when the id is above 0 (a numeric text counts). */
-export function findPromocode(list: unknown, id: unknown): Data | undefined {
+export function findPromocode(
+  list: readonly PersonalPromocode[] | null | undefined,
+  id: unknown,
+): PersonalPromocode | undefined {
   if (!(Number(id) > 0) || !Array.isArray(list)) return undefined;
-  return list.find((entry) => sameId(get(entry, 'id'), id));
+  return list.find((entry) => sameId(entry?.id, id));
 }
 
 /** The client's personal promo codes; each opens its detail in a sheet. */
@@ -41,11 +44,11 @@ export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScre
   const dispatch = useDispatch<AppDispatch>();
   const colors = useColors();
   const [sheet, setOpenModal] = useOpenModal<'action'>();
-  const [chosen, setChosen] = useState<Data | undefined>(undefined);
+  const [chosen, setChosen] = useState<PersonalPromocode | undefined>(undefined);
   const routeId: unknown = get(route, 'params.id');
 
   const openPromocode = useCallback(
-    (promocode: Data) => {
+    (promocode: PersonalPromocode) => {
       setChosen(promocode);
       setOpenModal('action');
     },
@@ -68,7 +71,7 @@ export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScre
   // Cards stand only on a successful load: before it and after a failure the list is empty.
   const statusCode: unknown = get(personalPromocodesStatus, 'code');
   const loaded = statusCode === 'success' && Array.isArray(personalPromocodes);
-  const shown: Data[] = loaded ? personalPromocodes : [];
+  const shown = loaded ? personalPromocodes : [];
 
   // The promo code named by the route opens once it is in the list, once for each id given.
   const openedFor = useRef<unknown>(undefined);

@@ -1,3 +1,4 @@
+import type { Client, ClientConfig } from '../../api/records';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
@@ -10,7 +11,7 @@ import { resetEnv, setEnv } from '../../platform/env';
 import { selectionTick } from '../../platform/haptics';
 import { registerForPushNotificationsAsync } from '../../platform/pushRegistration';
 import { makeStore, type AppStore } from '../../store';
-import { commitAction, type Data } from '../../store/request';
+import { commitAction } from '../../store/request';
 import * as T from '../../store/types';
 import { initialUserState } from '../../store/user';
 import { deferred, fakeServer, flush, item, type Answer } from '../../testing/fakeServer';
@@ -44,7 +45,7 @@ const ANNA = {
   config: { notifications: 0, expo_push_token: '', mobile_platform: {} },
 };
 
-function storeWith(options: { client?: Data; signedIn?: boolean } = {}): AppStore {
+function storeWith(options: { client?: Client; signedIn?: boolean } = {}): AppStore {
   const base = makeStore().getState();
   return makeStore({
     affiliates: { ...base.affiliates, item: { id: 11 } },
@@ -163,9 +164,9 @@ describe('signed in', () => {
 });
 
 describe('push switch', () => {
-  const sentData = () => server!.sent.map((sent) => (sent.body as Data).data);
+  const sentData = () => server!.sent.map((sent) => (sent.body as { data?: unknown }).data);
 
-  test.each<[unknown, boolean]>([
+  test.each<[ClientConfig['notifications'], boolean]>([
     [1, true],
     ['1', true],
     [0, false],

@@ -1,3 +1,4 @@
+import type { Affiliate, Client, User } from '../../api/records';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Linking, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
@@ -7,7 +8,7 @@ import { API_BASE } from '../../constants/settings';
 import { confirmDialog } from '../../platform/confirm';
 import { selectionTick } from '../../platform/haptics';
 import { makeStore, type AppStore } from '../../store';
-import { commitAction, type Data } from '../../store/request';
+import { commitAction } from '../../store/request';
 import * as T from '../../store/types';
 import { initialUserState } from '../../store/user';
 import { deferred, fakeServer, flush, item, type Answer } from '../../testing/fakeServer';
@@ -55,7 +56,9 @@ const ANNA = {
 };
 const NEWCOMER = { id: 502, name: 'Иван', email: '' };
 
-function storeWith(options: { client?: Data; user?: Data; affiliate?: Data } = {}): AppStore {
+function storeWith(
+  options: { client?: Client; user?: User; affiliate?: Partial<Affiliate> } = {},
+): AppStore {
   const base = makeStore().getState();
   return makeStore({
     owner: { ...base.owner, item: { id: 7 } },
@@ -86,7 +89,7 @@ const save = async () => {
   await fireEvent.press(screen.getByTestId('settings-save'));
   await act(flush);
 };
-const sentForms = () => server!.sent.map((sent) => (sent.body as Data).data);
+const sentForms = () => server!.sent.map((sent) => (sent.body as { data?: unknown }).data);
 const refused = (errors: unknown[]): Answer => ({ status: 400, body: { errors } });
 
 let server: ReturnType<typeof fakeServer> | undefined;

@@ -1,3 +1,4 @@
+import type { OrderLine } from '../../api/records';
 import { REVIEW_HOST } from '../../constants/settings';
 import {
   detailRows,
@@ -21,7 +22,10 @@ const ORDER = {
   options: { 81: { name: 'Сырный борт' }, 82: { name: '' }, 83: { name: 'Халапеньо' } },
 };
 
-const line = (id: unknown, data: object) => ({ id, data: { quantity: 1, price: 0, ...data } });
+const line = (id: number | string, data: NonNullable<OrderLine['data']>): OrderLine => ({
+  id,
+  data: { quantity: 1, price: 0, ...data },
+});
 
 describe('lineRow', () => {
   test.each([

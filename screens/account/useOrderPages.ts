@@ -2,13 +2,14 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { AppDispatch } from '../../store';
-import { showFailure, type Data } from '../../store/request';
+import { showFailure } from '../../store/request';
 import { getOrders } from '../../store/user';
+import type { Order } from '../../api/records';
 
 export const ORDERS_PAGE = 15;
 
 export interface OrderPages {
-  orders: Data[];
+  orders: Order[];
   /** A page request is running. */
   loading: boolean;
   /** The last page has arrived. */
@@ -34,7 +35,7 @@ export function useOrderPages(affiliateId: unknown): OrderPages {
     latestAffiliate.current = affiliateId;
   }, [affiliateId]);
   const [view, setView] = useState<{
-    orders: Data[];
+    orders: Order[];
     loading: boolean;
     complete: boolean;
     failed: boolean;
@@ -54,8 +55,8 @@ export function useOrderPages(affiliateId: unknown): OrderPages {
     setView((current) => ({ ...current, loading: true, failed: false }));
     const offset = state.offset;
     dispatch(getOrders(latestAffiliate.current, ORDERS_PAGE, offset)).then(
-      (answer: Data) => {
-        const items: Data[] = Array.isArray(answer?.items) ? answer.items : [];
+      (answer) => {
+        const items = Array.isArray(answer?.items) ? answer.items : [];
         // An answer without a usable total ends the list rather than asking forever.
         const count = Number(answer?.count) || 0;
         if (count <= offset + ORDERS_PAGE) state.complete = true;
