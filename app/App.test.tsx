@@ -98,7 +98,14 @@ describe('error notices', () => {
 
 describe('AppMetrica activation', () => {
   test('is configured with the key, version, 120 s sessions and no location', () => {
+    const key = '0f1e2d3c-4b5a-6978-8796-a5b4c3d2e1f0';
+    process.env.EXPO_PUBLIC_APP_METRIKA_API_KEY = key;
     jest.isolateModules(() => {
+      const installed = jest.replaceProperty(
+        require('expo-application'),
+        'nativeApplicationVersion',
+        '3.1.0',
+      );
       const analytics = require('../platform/analytics');
       analytics.clearRecordedEvents();
       require('./analyticsStart');
@@ -109,8 +116,9 @@ describe('AppMetrica activation', () => {
         firstActivationAsUpdate: false,
         locationTracking: false,
       });
-      expect(call.args[0]).toHaveProperty('apiKey');
-      expect(call.args[0]).toHaveProperty('appVersion');
+      expect(call.args[0]).toMatchObject({ apiKey: key, appVersion: '3.1.0' });
+      installed.restore();
     });
+    delete process.env.EXPO_PUBLIC_APP_METRIKA_API_KEY;
   });
 });

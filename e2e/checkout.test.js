@@ -70,7 +70,7 @@ test('an order for pickup is placed from the cart and paid on receipt', async (t
   t.diagnostic('screenshots: e2e/artifacts/cart.png, order-form.png, order-placed.png');
 
   const received = await fetch(env.sandbox.url + '/__sandbox/orders').then((r) => r.json());
-  const orders = received.data?.items ?? received.data ?? received;
+  const orders = received.data.items;
   assert.equal(orders.length, 1, 'the sandbox received one order');
   assert.equal(orders[0].form.persons, 2, 'the chosen number of persons went with the order');
   assert.equal(orders[0].form.delivery, 'self');
@@ -89,6 +89,21 @@ test('an order for pickup is placed from the cart and paid on receipt', async (t
   assert.deepEqual(errors, []);
 });
 
+/** The rows of a totals block: each title with the number of its amount (a text when none). */
+async function figures(page, testId) {
+  const text = await shown(page, testId).innerText();
+  const lines = text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+  const rows = {};
+  for (let i = 0; i + 1 < lines.length; i += 2) {
+    const amount = lines[i + 1].replace(/\s/g, '').match(/^(\d+(?:[.,]\d+)?)₽/);
+    rows[lines[i]] = amount ? Number(amount[1].replace(',', '.')) : lines[i + 1];
+  }
+  return rows;
+}
+
 test('a promo code applied on its screen discounts the cart', async () => {
   await env.reset();
   const { page, errors } = await signedInPage();
@@ -104,9 +119,12 @@ test('a promo code applied on its screen discounts the cart', async () => {
   await waitShown(page, 'cart-screen');
   await shown(page, 'cart-totals').getByText('Скидка', { exact: true }).waitFor();
   await shown(page, 'cart-totals').getByText('Промокод: Скидка 10%').waitFor();
+  const cart = await figures(page, 'cart-totals');
+  assert.equal(cart['Сумма заказа'], 640);
+  assert.equal(cart['Скидка'], 64, 'ten percent of the one pizza');
   const log = await env.requests();
   const sent = log.data.items.find((r) => r.method === 'POST' && r.path === '/api/v1/promocode');
-  assert.equal(sent?.body?.code ?? sent?.body?.promocode, 'SALE10');
+  assert.equal(sent.body.code, 'SALE10');
   assert.deepEqual(errors, []);
 });
 

@@ -2,33 +2,10 @@
 import { Cart, type CartInput } from './Cart';
 import { line, outcome, product } from './cartFixtures';
 import type { CartLine, Product } from './types';
+import { deepFreeze } from '../testing/deepFreeze';
+import { seededRandom, type SeededRandom } from '../testing/seededRandom';
 
-/** mulberry32: small, fast and repeatable. */
-function prng(seed: number) {
-  let state = seed >>> 0;
-  const next = () => {
-    state = (state + 0x6d2b79f5) >>> 0;
-    let t = state;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-  const int = (min: number, max: number) => min + Math.floor(next() * (max - min + 1));
-  const pick = <T>(items: readonly T[]): T => items[int(0, items.length - 1)];
-  const chance = (p: number) => next() < p;
-  const some = <T>(items: readonly T[], p = 0.4): T[] => items.filter(() => chance(p));
-  return { next, int, pick, chance, some };
-}
-
-type Random = ReturnType<typeof prng>;
-
-function deepFreeze<T>(value: T): T {
-  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
-  }
-  return value;
-}
+type Random = SeededRandom;
 
 const price = (r: Random) =>
   r.pick([r.int(0, 2000), r.int(1, 200000) / 100, r.int(1, 99999) / 1000]);
@@ -238,7 +215,7 @@ describe('random carts', () => {
   const runs = Array.from({ length: 400 }, (_, index) => [index + 1]);
 
   test.each(runs)('seed %i', (seed) => {
-    const r = prng(seed);
+    const r = seededRandom(seed);
     const { input, missing } = randomInput(r);
     // Only the product and gift-set records may be written (the variant lists and set items).
     for (const key of [

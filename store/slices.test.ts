@@ -8,16 +8,9 @@ import { actions as promotions, initialPromotionsState } from './promotions';
 import { commitAction, type Action } from './request';
 import * as T from './types';
 import { initialUserState, user } from './user';
+import { deepFreeze } from '../testing/deepFreeze';
 
 /** Freezes a record and everything it holds, so a reducer that writes into it throws. */
-function deepFreeze<V>(value: V): V {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
-
 const failure = {
   message: 'Request failed with status code 404',
   response: { status: 404, statusText: 'Not Found', data: { error: { error_msg: 'Нет' } } },

@@ -106,7 +106,7 @@ describe('a new address', () => {
     expect(server.sent[0].body).toEqual({
       affiliate_id: 11,
       form: { name: 'Дача', house: '' },
-      platform: expect.any(String),
+      platform: 'ios',
     });
     expect(server.sent[1].params.affiliate_id).toBe(11);
     expect(store.getState().cart.orderForm).toEqual({

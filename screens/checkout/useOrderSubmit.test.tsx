@@ -158,7 +158,7 @@ describe('a cash order', () => {
     await act(flush);
 
     expect(orders()).toHaveLength(1);
-    expect(orders()[0].body).toEqual({ form: FORM, platform: expect.any(String) });
+    expect(orders()[0].body).toEqual({ form: FORM, platform: 'ios' });
 
     // The order of the steps: answer, cart cleared, form saved, then both services.
     const steps = syncAnalytics(log).filter((entry) =>
@@ -373,7 +373,7 @@ describe('an online order', () => {
     expect(server.sent[1].body).toEqual({
       affiliate_id: 11,
       order_id: 501,
-      platform: expect.any(String),
+      platform: 'ios',
     });
     const steps = syncAnalytics(log).filter((entry) =>
       /^(myTracker flush|TRANSACTION_)/.test(entry),
@@ -464,7 +464,7 @@ describe('an online order', () => {
     await press('order-pay');
     await act(flush);
     expect(server.sent.map((s) => s.body)).toEqual([
-      { affiliate_id: 11, order_id: 501, platform: expect.any(String) },
+      { affiliate_id: 11, order_id: 501, platform: 'ios' },
     ]);
     expect(mockOpen).toHaveBeenCalledWith('WebView', {
       uri: 'https://pay.example/p/2',

@@ -7,20 +7,9 @@ import { CONDITION_KINDS } from './conditions';
 import type { CartState } from './model';
 import { ACTION_KINDS } from './ruleActions';
 import { isRecord, looseEq } from './values';
+import { seededRandom } from '../../testing/seededRandom';
 
-/** mulberry32: small, seeded, good enough to spread cases. */
-function prng(seed: number): () => number {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
-const rand = prng(20240512);
+const rand = seededRandom(20240512).next;
 const int = (n: number) => Math.floor(rand() * n);
 const pick = <T>(items: readonly T[]): T => items[int(items.length)];
 const chance = (p: number) => rand() < p;

@@ -3,14 +3,7 @@ import { commitAction, type Action } from '../request';
 import * as T from '../types';
 import { initialCartState, type CartState } from './model';
 import { cart } from './reducer';
-
-function deepFreeze<V>(value: V): V {
-  if (value && typeof value === 'object' && !Object.isFrozen(value)) {
-    Object.freeze(value);
-    Object.values(value).forEach(deepFreeze);
-  }
-  return value;
-}
+import { deepFreeze } from '../../testing/deepFreeze';
 
 /** Runs actions in turn from a frozen state; every step's old state must come out unchanged. */
 function run(state: CartState, ...actions: Action[]): CartState {

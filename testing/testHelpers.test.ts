@@ -1,0 +1,26 @@
+import { deepFreeze } from './deepFreeze';
+import { seededRandom } from './seededRandom';
+
+describe('deepFreeze', () => {
+  test('freezes every level, lists included', () => {
+    const value = deepFreeze({ a: { b: [{ c: 1 }] } });
+    expect([value, value.a, value.a.b, value.a.b[0]].map(Object.isFrozen)).toEqual([
+      true,
+      true,
+      true,
+      true,
+    ]);
+  });
+});
+
+describe('seededRandom', () => {
+  test('repeats for a seed, differs between seeds, and stays in range', () => {
+    const draw = (seed: number) => Array.from({ length: 50 }, seededRandom(seed).next);
+    expect(draw(7)).toEqual(draw(7));
+    expect(draw(7)).not.toEqual(draw(8));
+    const r = seededRandom(1);
+    const ints = Array.from({ length: 500 }, () => r.int(2, 4));
+    expect(new Set(ints)).toEqual(new Set([2, 3, 4]));
+    expect(draw(3).every((x) => x >= 0 && x < 1)).toBe(true);
+  });
+});
