@@ -30,6 +30,8 @@ export type InputProps = Omit<
   mask?: string;
   defaultValue?: string;
   onChange?: (text: string) => void;
+  /** Rewrites what is typed before the field shows it and reports it (a figure held to a cap). */
+  format?: (text: string) => string;
   onFocus?: (event: FocusEvent) => void;
   onBlur?: (event: BlurEvent) => void;
   disabled?: boolean;
@@ -83,6 +85,7 @@ export function Input({
   mask,
   defaultValue,
   onChange,
+  format,
   onFocus,
   onBlur,
   disabled = false,
@@ -124,7 +127,8 @@ export function Input({
     [ref],
   );
 
-  const change = (next: string) => {
+  const change = (typed: string) => {
+    const next = format ? format(typed) : typed;
     setText(next);
     onChange?.(next);
   };

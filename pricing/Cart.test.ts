@@ -1,7 +1,16 @@
 import { initialBasketRulesActions } from '../store/cart/basketRulesTypes';
 import { initialCartState, type CartState } from '../store/cart/model';
 import { Cart } from './Cart';
-import { affiliateWith, cart, line, outcome, product, promo, SUCCESS } from './cartFixtures';
+import {
+  affiliateWith,
+  cart,
+  line,
+  outcome,
+  product,
+  promo,
+  SPENDER,
+  SUCCESS,
+} from './cartFixtures';
 import { roundCents } from './money';
 import type { DeliveryArea } from './types';
 
@@ -222,6 +231,7 @@ describe('bonus payment', () => {
     [undefined, 150, 0],
   ])('use_bonus %p with payment_bonus %p pays %p', (useBonus, paymentBonus, paid) => {
     const c = cart({
+      ...SPENDER,
       cartProducts: lines,
       orderForm: { use_bonus: useBonus, payment_bonus: paymentBonus },
     });
@@ -234,14 +244,50 @@ describe('bonus payment', () => {
     ['the goods after the discount', [line(1, 100, 1)], { discount: 10 }, 90],
   ])('pays at most %s, so no sum goes below 0', (_name, cartProducts, client, paid) => {
     const c = cart({
+      ...SPENDER,
       cartProducts,
-      client,
+      client: { ...SPENDER.client, ...client },
       orderForm: { use_bonus: 1, payment_bonus: 500 },
       affiliate: affiliateWith({ delivery_price: { value: 150 } }),
     });
     expect(c.orderPaymentBonus).toBe(paid);
     expect(c.orderSumDiscount).toBe(0);
     expect(c.orderTotal).toBe(150);
+  });
+});
+
+describe('bonus points held to what the client may spend', () => {
+  // Frontpad at 20 %: one line of 5 units at 184 (920), so the scheme's share is 184 points.
+  const order = (score: number | undefined, typed: string | number) =>
+    cart({
+      owner: { loyalty: { code: 'frontpad' } },
+      client: { score_limit: 20, score },
+      cartProducts: [line(1, 184, 5)],
+      orderForm: { use_bonus: 1, payment_bonus: typed },
+      affiliate: affiliateWith({ delivery_price: { value: 0 } }),
+    });
+
+  test.each([
+    ['a balance above the share, typed above both', 350, 9999, 184],
+    ['a balance below the share, typed above both', 100, 9999, 100],
+    ['a balance above the share, typed below it', 350, 50, 50],
+    ['a negative figure reads without its sign, then is held', 350, '-500', 184],
+    ['a figure that is no number pays nothing', 350, 'много', 0],
+    ['no balance at all', undefined, 9999, 0],
+  ])('%s', (_name, score, typed, paid) => {
+    const c = order(score, typed);
+    expect(c.calcBonusLimit()).toBe(Math.min(184, Number(score) || 0));
+    expect(c.orderPaymentBonus).toBe(paid);
+    expect(c.orderSumDiscount).toBe(920 - paid);
+    expect(c.orderTotal).toBe(920 - paid);
+  });
+
+  test('a guest pays no points, whatever the form says', () => {
+    const c = cart({
+      cartProducts: [line(1, 1000, 1)],
+      orderForm: { use_bonus: 1, payment_bonus: 500 },
+    });
+    expect(c.orderPaymentBonus).toBe(0);
   });
 });
 
@@ -262,6 +308,7 @@ describe('delivery price', () => {
     ['pickup', [line(1, 10, 1)], { delivery: 'self' }, undefined, 0],
   ])('%s', (_name, cartProducts, orderForm, basketRulesActions, price) => {
     const c = cart({
+      ...SPENDER,
       cartProducts,
       orderForm,
       basketRulesActions,

@@ -2,6 +2,7 @@
 // store's current cart state. Screens build a new one on each draw; nothing is kept between uses.
 
 import { emptyBasketRulesActions } from '../store/cart/basketRulesTypes';
+import { calcUseBonusLimit, heldBonusPoints } from './bonusLimit';
 import { catalogueIndexOf, type CatalogueIndex } from './catalogue';
 import { applyRuleConditions, conditionNumber, mergeAreaConditions } from './conditions';
 import { fixPriceDiscount, lineDiscount, PricedLines, ruleDiscounts } from './discounts';
@@ -16,6 +17,7 @@ import type {
   CartLine,
   CartLineViewItem,
   CartViewItem,
+  Client,
   DeliveryArea,
   ExtraLine,
   GiftLine,
@@ -74,6 +76,8 @@ export class Cart {
 
   // Kept off the public fields: the catalogue and the charged lines indexed by id, built once.
   readonly #catalogue: CatalogueIndex;
+  // Read by the bonus limit only; not one of the public fields.
+  readonly #client: Client;
   #charged: PricedLines | undefined;
 
   constructor(input: CartInput = {}) {
@@ -105,7 +109,8 @@ export class Cart {
     this.cartFree = this.getCartFree();
     applyRuleConditions(this.orderConditions, this.basketRulesActions.orderConditions);
 
-    this.clientDiscount = num(recordOr(source.client).discount);
+    this.#client = recordOr(source.client);
+    this.clientDiscount = num(this.#client.discount);
     this.noFreeCartItems = this.getNoFreeCartItems();
     this.#charged = new PricedLines(this.noFreeCartItems, this.#catalogue);
     this.orderSum = this.calcOrderSum();
@@ -253,14 +258,26 @@ export class Cart {
 
   /**
    * Bonus points paid: the whole part of `payment_bonus` when `use_bonus` is set, never more than
-   * what is left to pay for the goods, so the sums never go below 0.
+   * the client may spend on this order (`calcBonusLimit`), nor than what is left to pay for the
+   * goods, so the sums never go below 0.
    */
   calcPaymentBonus(): number {
     if (!isOn(this.orderForm.use_bonus)) return 0;
-    const points = Math.abs(toWhole(this.orderForm.payment_bonus));
-    if (!(points > 0)) return 0;
+    if (!(Math.abs(toWhole(this.orderForm.payment_bonus)) > 0)) return 0;
     const due = this.orderSum + this.orderMarkup + this.orderRequiredSum - this.orderDiscount;
+    const points = heldBonusPoints(this.orderForm.payment_bonus, this.calcBonusLimit());
     return Math.min(points, Math.max(0, due));
+  }
+
+  /** The most points the client may spend on this order: their balance and the scheme's share. */
+  calcBonusLimit(): number {
+    return calcUseBonusLimit({
+      basketRulesActions: this.basketRulesActions,
+      owner: this.owner,
+      client: this.#client,
+      products: this.products,
+      cart: this,
+    });
   }
 
   calcDeliveryPrice(): number {

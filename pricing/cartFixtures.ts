@@ -71,6 +71,12 @@ export const affiliateWith = (
   ...fields,
 });
 
+/** An owner with a points scheme and a client whose balance and share cover any order. */
+export const SPENDER = {
+  owner: { loyalty: { code: 'frontpad' } },
+  client: { score_limit: 100, score: 1_000_000 },
+};
+
 /** A cart whose catalogue holds every line's product (no discount cap) unless given. */
 export function cart(input: CartInput & { cartProducts?: CartLine[] }): Cart {
   return new Cart({ products: catalogueFor(input.cartProducts ?? []), ...input });

@@ -1,5 +1,5 @@
 import { Cart } from './Cart';
-import { line, outcome, product, promo, SUCCESS } from './cartFixtures';
+import { line, outcome, product, promo, SPENDER, SUCCESS } from './cartFixtures';
 import type { RuleGiftLine } from './types';
 
 const brief = (item: {
@@ -393,6 +393,7 @@ describe('gift counts', () => {
       cartProducts: [line(1, 210, 1)],
       affiliate: { gifts_from: tiers },
       orderForm: { use_bonus: 1, payment_bonus: 20 },
+      ...SPENDER,
     });
     expect(c.calcGiftsSumMaxCount()).toBe(1);
   });

@@ -1,3 +1,4 @@
+import get from 'lodash/get';
 import * as v from 'valibot';
 
 import { HTTP, pathId } from '../api/http';
@@ -12,6 +13,8 @@ import {
   UserSchema,
 } from '../api/records';
 import { env } from '../platform/env';
+import { forgetClient, isKnownId } from './clientData';
+import type { GetState } from './index';
 import * as T from './types';
 import { commitAction, items, serverCall, triple, whole, type Dispatch } from './request';
 
@@ -33,22 +36,29 @@ export const getUser = () => (dispatch: Dispatch) =>
   });
 
 /** Loads the client at the affiliate; without a session, the client tied to `phone`. */
-export const getClient = (affiliate_id: unknown, phone?: unknown) => (dispatch: Dispatch) =>
-  serverCall(dispatch, {
-    types: triple('GET_CLIENT'),
-    checks: [['affiliate_id', affiliate_id]],
-    send: () => {
-      const params: Record<string, unknown> = { affiliate_id, platform: env.os() };
-      if (phone !== undefined && phone !== null) params.phone = phone;
-      return HTTP.get('client', { params });
-    },
-    shape: CLIENT,
-    // The cart's checks depend on the client: judge them again against the new one.
-    after: (body) => {
-      dispatch(commitAction(T.CHECK_PROMOCODE, { client: body?.data }));
-      dispatch(commitAction(T.CHECK_BASKET_RULES, { client: body?.data }));
-    },
-  });
+export const getClient =
+  (affiliate_id: unknown, phone?: unknown) => (dispatch: Dispatch, getState: GetState) => {
+    const before: unknown = get(getState().user.client, 'id');
+    return serverCall(dispatch, {
+      types: triple('GET_CLIENT'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () => {
+        const params: Record<string, unknown> = { affiliate_id, platform: env.os() };
+        if (phone !== undefined && phone !== null) params.phone = phone;
+        return HTTP.get('client', { params });
+      },
+      shape: CLIENT,
+      after: (body) => {
+        // Another client came in place of the one held: nothing of the first one stays.
+        if (isKnownId(before) && String(before) !== String(get(body?.data, 'id'))) {
+          forgetClient(dispatch, getState());
+        }
+        // The cart's checks depend on the client: judge them again against the new one.
+        dispatch(commitAction(T.CHECK_PROMOCODE, { client: body?.data }));
+        dispatch(commitAction(T.CHECK_BASKET_RULES, { client: body?.data }));
+      },
+    });
+  };
 
 /** Saves client fields (`data` holds only the fields to change). */
 export const updateClient =

@@ -17,6 +17,11 @@ import {
   saveAddress,
 } from './user';
 import { getReviews } from './owner';
+import { makeStore } from './index';
+
+// The tree of a fresh launch: nobody signed in, nothing loaded.
+const launch = makeStore().getState();
+const getState = () => launch;
 
 let server: ReturnType<typeof fakeServer>;
 afterEach(() => server?.restore());
@@ -58,7 +63,9 @@ describe('argument checks', () => {
   ])('%s fails with its 400 record and sends nothing', async (_name, creator, type, param) => {
     server = fakeServer({});
     const { actions, dispatch } = recorder();
-    await expect(creator()(dispatch)).rejects.toEqual(invalid('Invalid parameter: ' + param));
+    await expect(creator()(dispatch, getState)).rejects.toEqual(
+      invalid('Invalid parameter: ' + param),
+    );
     expect(actions).toEqual([{ type, data: invalid('Invalid parameter: ' + param) }]);
     expect(server.sent).toEqual([]);
   });
@@ -81,7 +88,7 @@ describe('sessions', () => {
     server = fakeServer({ 'POST checkphone': { body: { data: { id: 3 }, token: 'new' } } });
     setAuthorization('old');
     const { dispatch, types } = recorder();
-    const answer = await checkPhone(11, '+79991234567', undefined, 77)(dispatch);
+    const answer = await checkPhone(11, '+79991234567', undefined, 77)(dispatch, getState);
     expect(types()).toEqual([
       'CHECK_PHONE_REQUEST',
       'CLEAR_TOKEN',
@@ -130,9 +137,10 @@ describe('sessions', () => {
   test('logout clears the session, the header, and re-runs both checks without a client', () => {
     setAuthorization('t');
     const { actions, dispatch } = recorder();
-    logout()(dispatch);
+    logout()(dispatch, getState);
     expect(actions).toEqual([
       { type: 'CLEAR_TOKEN', data: undefined },
+      { type: 'CLEAR_CLIENT_DATA', data: undefined },
       { type: 'CHECK_PROMOCODE', data: undefined },
       { type: 'CHECK_BASKET_RULES', data: undefined },
     ]);
@@ -144,7 +152,7 @@ describe('account requests', () => {
   test('getClient re-runs both checks with the client it loaded, and sends no phone key when absent', async () => {
     server = fakeServer({ 'GET client': item({ id: 9 }) });
     const { actions, dispatch } = recorder();
-    await getClient(11)(dispatch);
+    await getClient(11)(dispatch, getState);
     expect(actions.slice(1)).toEqual([
       { type: 'GET_CLIENT_SUCCESS', data: { id: 9 } },
       { type: 'CHECK_PROMOCODE', data: { client: { id: 9 } } },
@@ -156,7 +164,7 @@ describe('account requests', () => {
   test('a failed getClient runs no checks', async () => {
     server = fakeServer({ 'GET client': { status: 401, body: {} } });
     const { dispatch, types } = recorder();
-    await expect(getClient(11, '+7')(dispatch)).rejects.toBeDefined();
+    await expect(getClient(11, '+7')(dispatch, getState)).rejects.toBeDefined();
     expect(types()).toEqual(['GET_CLIENT_REQUEST', 'GET_CLIENT_ERROR']);
   });
 

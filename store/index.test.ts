@@ -32,9 +32,9 @@ describe('the store', () => {
     expect(next.cart).toBe(state.cart);
   });
 
-  test('action types: 103 names, each equal to its own name', () => {
+  test('action types: 104 names, each equal to its own name', () => {
     const entries = Object.entries(T);
-    expect(entries).toHaveLength(103);
+    expect(entries).toHaveLength(104);
     entries.forEach(([name, value]) => expect(value).toBe(name));
   });
 

@@ -4,6 +4,8 @@ import { HTTP, setAuthorization } from '../api/http';
 import { CodeCheckAnswerSchema } from '../api/records';
 import { env } from '../platform/env';
 import { getToken, setToken } from '../platform/secureStorage';
+import { forgetClient, holdsClient } from './clientData';
+import type { GetState } from './index';
 import * as T from './types';
 import { commitAction, serverCall, triple, type Dispatch } from './request';
 
@@ -38,13 +40,15 @@ export type CheckPhoneAnswer = v.InferOutput<typeof CodeCheckAnswerSchema>;
 
 export const checkPhone =
   (affiliate_id: unknown, phone: unknown, code?: unknown, vk_user_id?: unknown) =>
-  (dispatch: Dispatch) =>
+  (dispatch: Dispatch, getState: GetState) =>
     serverCall(dispatch, {
       types: triple('CHECK_PHONE'),
       checks: [...phoneChecks(affiliate_id, phone), ['code OR vk_user_id', code || vk_user_id]],
       send: () => {
-        // Any session still held is dropped before the check.
+        // Any session still held is dropped before the check, and with it its client's data.
+        const held = holdsClient(getState());
         dispatch(commitAction(T.CLEAR_TOKEN));
+        if (held) forgetClient(dispatch, getState());
         return HTTP.post('checkphone', {
           affiliate_id,
           phone,
@@ -70,9 +74,11 @@ export const checkToken =
     return token;
   };
 
-export const logout = () => (dispatch: Dispatch) => {
+export const logout = () => (dispatch: Dispatch, getState: GetState) => {
   dispatch(commitAction(T.CLEAR_TOKEN));
   setAuthorization(null);
+  // Nothing of this client may reach whoever uses the app next.
+  forgetClient(dispatch, getState());
   dispatch(commitAction(T.CHECK_PROMOCODE));
   dispatch(commitAction(T.CHECK_BASKET_RULES));
 };

@@ -60,6 +60,20 @@ export const initialUserState: UserState = {
   personalPromocodesStatus: {},
 };
 
+/** The lists loaded for one client at one branch. */
+const personalLists = (): Partial<UserState> => ({
+  orders: [],
+  ordersStatus: {},
+  order: {},
+  orderStatus: {},
+  addresses: [],
+  addressesStatus: {},
+  address: {},
+  addressStatus: {},
+  personalPromocodes: [],
+  personalPromocodesStatus: {},
+});
+
 export const user = createReducer<UserState>(initialUserState, {
   [T.SAVE_TOKEN]: (_state, data) => ({ token: data, isAuthenticated: true }),
   [T.CLEAR_TOKEN]: () => {
@@ -75,6 +89,9 @@ export const user = createReducer<UserState>(initialUserState, {
       clientStatus: {},
     };
   },
+  [T.CLEAR_CLIENT_DATA]: personalLists,
+  // The client record and the lists belong to the branch they were loaded at.
+  [T.SET_AFFILIATE]: () => ({ client: {}, clientStatus: {}, ...personalLists() }),
   [T.SMS_CODE_REQUEST]: () => ({ smsCodeStatus: LOADING }),
   [T.SMS_CODE_SUCCESS]: () => ({ smsCodeStatus: SUCCESS }),
   [T.SMS_CODE_ERROR]: (_state, data) => ({ smsCodeStatus: ERROR.format(data) }),

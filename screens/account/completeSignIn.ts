@@ -1,5 +1,5 @@
 import get from 'lodash/get';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { setAuthorization } from '../../api/http';
@@ -9,6 +9,7 @@ import { registerForPushNotificationsAsync } from '../../platform/pushRegistrati
 import { showFailure } from '../../store/request';
 import type { AppDispatch, RootState } from '../../store';
 import { checkPhone as checkPhoneCall, getClient, getUser, updateClient } from '../../store/user';
+import { useRequestGuard } from '../common/useRequestGuard';
 import { mobilePlatform } from './pushSettings';
 
 /** What a sign-in writes into the client record: the push token and the device's system. */
@@ -69,14 +70,11 @@ export function useSignInCheck(phone: string, source: string): SignInCheck {
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRoute();
-  const [busy, setBusy] = useState(false);
-  // The flag itself changes only on the next drawing; a second entry may come before it.
-  const running = useRef(false);
+  const { busy, isBusy, setBusy } = useRequestGuard();
 
   const checkPhone = useCallback(
     async (code: unknown, vkUserId?: unknown) => {
-      if (running.current) return;
-      running.current = true;
+      if (isBusy()) return;
       setBusy(true);
       const affiliateId: unknown = get(affiliate, 'id');
       let token: string;
@@ -85,17 +83,15 @@ export function useSignInCheck(phone: string, source: string): SignInCheck {
         const answer = await dispatch(checkPhoneCall(affiliateId, phone, code, vkUserId));
         token = answer?.token;
       } catch (failure) {
-        running.current = false;
         setBusy(false);
         showFailure(failure);
         return;
       }
       completeSignIn(dispatch, affiliateId, phone, token);
-      running.current = false;
       setBusy(false);
       open(source);
     },
-    [affiliate, dispatch, open, phone, source],
+    [affiliate, dispatch, open, phone, source, isBusy, setBusy],
   );
 
   return { busy, checkPhone };

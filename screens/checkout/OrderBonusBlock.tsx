@@ -8,6 +8,7 @@ import { Group } from '../../components/Group';
 import { Input } from '../../components/Input';
 import { SIDE_PADDING } from '../../components/layout';
 import { useColors } from '../../components/useColors';
+import { heldBonusPoints } from '../../pricing/bonusLimit';
 import { num } from '../../pricing/values';
 import type { RootState } from '../../store';
 import { declOfNum } from '../catalog/declOfNum';
@@ -27,6 +28,11 @@ export function bonusHint(limit: number, score: number): string {
 export function showsBonus(owner: unknown, limit: number): boolean {
   const code: unknown = get(owner, 'loyalty.code');
   return isValueSet(code) && code !== 'none' && limit > 0;
+}
+
+/** What the points field shows for what is typed: the figure the order pays, or nothing. */
+export function heldBonusText(typed: string, limit: number): string {
+  return typed === '' ? '' : String(heldBonusPoints(typed, limit));
 }
 
 export function OrderBonusBlock({
@@ -56,6 +62,7 @@ export function OrderBonusBlock({
             testID="order-bonus-points"
             placeholder="Бонусные баллы"
             defaultValue={textOf(form.payment_bonus)}
+            format={(typed) => heldBonusText(typed, limit)}
             status={statusOf(hasError(errors, 'payment_bonus'))}
             onChange={(text) => onChangeField('payment_bonus', text)}
             bottomText={bonusHint(limit, score)}

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as cartActions from '../../store/cart/actions';
 import { act as ruleAction, ALWAYS, rule } from '../../store/cart/basketRules.fixture';
@@ -206,6 +206,36 @@ describe('what the configuration shows', () => {
     expect(store.getState().cart.orderForm.use_bonus).toBe(1);
     expect(screen.getByText('Можно использовать 100 из 100 баллов.')).toBeTruthy();
   });
+
+  test.each([
+    ['above the limit and the balance', '9999', '160'],
+    ['negative', '-50', '50'],
+    ['no number', 'много', '0'],
+    ['cleared', '', ''],
+  ])(
+    'points typed %s: the field, the form and the totals show one figure',
+    async (_n, typed, held) => {
+      // 20 % of 800 is 160, under the balance of 350.
+      const store = await draw({
+        owner: { id: 1, loyalty: { code: 'frontpad' } },
+        client: { id: 5, score: 350, score_limit: 20 },
+        form: { use_bonus: 1 },
+      });
+      await fireEvent(screen.getByTestId('order-bonus-switch'), 'valueChange', true);
+      await fireEvent.changeText(screen.getByTestId('order-bonus-points'), typed);
+      expect(screen.getByTestId('order-bonus-points').props.value).toBe(held);
+      expect(store.getState().cart.orderForm.payment_bonus).toBe(held);
+      const totals = screen.getByTestId('order-totals');
+      if (Number(held) > 0) {
+        expect(within(totals).getByText('Бонусами')).toBeTruthy();
+        expect(within(totals).getByText(`${held}.00 ₽`)).toBeTruthy();
+        expect(within(totals).getByText(`${950 - Number(held)}.00 ₽`)).toBeTruthy();
+      } else {
+        expect(within(totals).queryByText('Бонусами')).toBeNull();
+        expect(within(totals).getByText('950.00 ₽')).toBeTruthy();
+      }
+    },
+  );
 
   test('no bonus block while the limit is 0, and 0 points in the form', async () => {
     const store = await draw({

@@ -15,7 +15,6 @@ import type { RootState } from '../../store';
 import { FieldErrorGroup } from '../common/FieldErrorGroup';
 import { WarningBand } from '../common/WarningBand';
 import { RuleMessages } from '../catalog/RuleMessages';
-import { calcUseBonusLimit } from './bonusLimit';
 import { OrderBonusBlock } from './OrderBonusBlock';
 import { OrderContactFields } from './OrderContactFields';
 import { deliveryRows, useDeliveryBindings } from './OrderDeliveryFields';
@@ -40,19 +39,12 @@ export default function OrderScreen() {
   const cart = useCart();
   const form = useSelector((state: RootState) => state.cart.orderForm);
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
-  const owner = useSelector((state: RootState) => state.owner.item);
-  const client = useSelector((state: RootState) => state.user.client);
-  const products = useSelector((state: RootState) => state.catalog.products);
   const rules = useSelector((state: RootState) => state.cart.basketRulesActions);
   const hasAffiliate = isValueSet(get(affiliate, 'id'));
 
-  const bonusLimit = calcUseBonusLimit({
-    basketRulesActions: rules,
-    owner,
-    client,
-    products,
-    cart,
-  });
+  // The calculator holds the points paid to the same limit, so the field, the totals and the
+  // order agree.
+  const bonusLimit = cart.calcBonusLimit();
   const writes = useOrderForm(cart, bonusLimit, hasAffiliate);
   const delivery = useDeliveryBindings();
 

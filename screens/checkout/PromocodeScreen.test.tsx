@@ -108,6 +108,22 @@ describe('apply', () => {
     expect(screen.getByTestId('promocode-card')).toBeTruthy();
   });
 
+  test('three quick taps send one check and report one event', async () => {
+    const answer = deferred<Answer>();
+    serve(() => answer.promise);
+    await show();
+    await type('SALE10');
+    await fireEvent.press(action());
+    await fireEvent.press(action());
+    await fireEvent.press(action());
+    await act(async () => {
+      answer.resolve(item(promo('SALE10')));
+      await flush();
+    });
+    expect(log.filter(([kind]) => kind === 'request')).toHaveLength(1);
+    expect(log.filter(([kind]) => kind === 'event')).toHaveLength(1);
+  });
+
   test('an empty code: the event still goes, nothing is sent, the box reads "Введите код!"', async () => {
     serve(item(promo('SALE10')));
     await show();

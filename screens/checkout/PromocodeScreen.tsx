@@ -9,6 +9,7 @@ import { Page } from '../../components/Page';
 import { reportEvent } from '../../platform/analytics';
 import type { AppDispatch, RootState } from '../../store';
 import { clearPromocode, getPromocode } from '../../store/cart/actions';
+import { useRequestGuard } from '../common/useRequestGuard';
 import { PromocodeEntry } from './PromocodeEntry';
 import { PromocodeResult } from './PromocodeResult';
 import { PromocodeSwitches } from './PromocodeSwitches';
@@ -31,13 +32,18 @@ export default function PromocodeScreen() {
     if (appliedHere && checkCode === 'success') open('Cart');
   }, [appliedHere, checkCode, open]);
 
+  // One check per press: while one is out, further taps do nothing.
+  const guard = useRequestGuard();
   const apply = () => {
+    if (guard.isBusy()) return;
     reportEvent('promocode_get', { code });
-    dispatch(getPromocode(affiliateId, code)).then(
-      () => setAppliedHere(true),
-      // The failure is already in the store, and an empty code has had its notice.
-      () => undefined,
-    );
+    guard
+      .once(() => dispatch(getPromocode(affiliateId, code)))
+      ?.then(
+        () => setAppliedHere(true),
+        // The failure is already in the store, and an empty code has had its notice.
+        () => undefined,
+      );
   };
 
   const applied = statusCode === 'success';

@@ -1,5 +1,5 @@
 import type { Cart } from '../../pricing/Cart';
-import { formAfterOrder, needsSignIn, paymentPage, purchaseItems } from './orderSubmit';
+import { formAfterOrder, formToSend, needsSignIn, paymentPage, purchaseItems } from './orderSubmit';
 
 const entry = (id: number, name: string, quantity: number, price = 0) => ({
   id,
@@ -69,4 +69,20 @@ test.each([
   [null, undefined],
 ])('paymentPage(%p) is %p', (transaction, page) => {
   expect(paymentPage(transaction)).toBe(page);
+});
+
+describe('formToSend', () => {
+  const paying = { orderPaymentBonus: 184 } as Cart;
+
+  test.each([
+    ['points on: the figure the totals show', { use_bonus: 1, payment_bonus: '9999' }, 184],
+    ['points off: the form as it is', { use_bonus: 0, payment_bonus: 184 }, 184],
+    ['points off, never typed', { use_bonus: 0, payment_bonus: '9999' }, '9999'],
+  ])('%s', (_name, form, sent) => {
+    expect(formToSend({ ...form, comment: 'x' }, paying)).toEqual({
+      ...form,
+      comment: 'x',
+      payment_bonus: sent,
+    });
+  });
 });

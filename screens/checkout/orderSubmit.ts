@@ -2,7 +2,7 @@
 import get from 'lodash/get';
 
 import type { Cart } from '../../pricing/Cart';
-import { num } from '../../pricing/values';
+import { isOn, num } from '../../pricing/values';
 import { myTracker, reportEvent } from '../../platform/analytics';
 import type { OrderForm } from '../../store/cart/model';
 import { isSet } from '../catalog/detailCart';
@@ -27,6 +27,11 @@ export interface PurchaseParams {
 /** An affiliate that takes orders only from signed-in users sends the others to sign in first. */
 export function needsSignIn(isAuthenticated: boolean, affiliate: unknown): boolean {
   return !isAuthenticated && !isSet(get(affiliate, 'mobile_app_no_auth'));
+}
+
+/** The form as sent: the points it pays are the calculator's, the figure the totals show. */
+export function formToSend(form: OrderForm, cart: Cart): OrderForm {
+  return isOn(form.use_bonus) ? { ...form, payment_bonus: cart.orderPaymentBonus } : form;
 }
 
 /** The form kept for the next order: everything but the comment. */

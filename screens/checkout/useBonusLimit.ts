@@ -2,7 +2,7 @@ import { shallowEqual, useSelector } from 'react-redux';
 
 import type { Cart } from '../../pricing/Cart';
 import type { RootState } from '../../store';
-import { calcUseBonusLimit } from './bonusLimit';
+import { calcUseBonusLimit } from '../../pricing/bonusLimit';
 
 const limitInputs = (state: RootState) => ({
   basketRulesActions: state.cart.basketRulesActions,

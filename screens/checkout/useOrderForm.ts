@@ -2,7 +2,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { heldBonusPoints } from '../../pricing/bonusLimit';
 import type { Cart } from '../../pricing/Cart';
+import { isOn, toWhole } from '../../pricing/values';
 import { env } from '../../platform/env';
 import type { AppDispatch, RootState } from '../../store';
 import { saveOrderForm } from '../../store/cart/actions';
@@ -10,6 +12,8 @@ import type { OrderForm } from '../../store/cart/model';
 import { useFieldErrors, type FieldErrors } from '../common/fieldErrors';
 import { contentMatches, withOrderContent, cartContent } from './orderContent';
 import { appVersion } from '../../platform/appVersion';
+
+const exceedsLimit = (value: unknown, limit: number) => Math.abs(toWhole(value)) > limit;
 
 export type FieldWriter = (key: string, value: unknown) => void;
 
@@ -51,6 +55,9 @@ export function useOrderForm(cart: Cart, bonusLimit: number, enabled: boolean): 
     let patch: OrderForm | null = null;
     if (bonusLimit === 0 && (before === undefined || before.limit !== 0)) {
       patch = { payment_bonus: 0 };
+    } else if (isOn(form.use_bonus) && exceedsLimit(form.payment_bonus, bonusLimit)) {
+      // The limit fell below the points typed (the cart changed): the field follows the totals.
+      patch = { payment_bonus: heldBonusPoints(form.payment_bonus, bonusLimit) };
     }
     if (before === undefined || before.client !== client) {
       const whole = withOrderContent(form, cart, {

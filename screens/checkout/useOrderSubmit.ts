@@ -10,10 +10,12 @@ import type { AppDispatch, RootState } from '../../store';
 import { clearCart, initTransaction, saveOrder, saveOrderForm } from '../../store/cart/actions';
 import { showFailure } from '../../store/request';
 import type { FieldErrors } from '../common/fieldErrors';
+import { useRequestGuard } from '../common/useRequestGuard';
 import {
   ALREADY_PAID_DELAY,
   PAYMENT_TITLE,
   formAfterOrder,
+  formToSend,
   needsSignIn,
   paymentPage,
   purchaseParams,
@@ -64,20 +66,14 @@ export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOpti
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const isAuthenticated = useSelector((state: RootState) => state.user.isAuthenticated);
 
-  const [busy, setBusy] = useState(false);
+  // Held from the order's request through the payment start that may follow it.
+  const { busy, isBusy, setBusy: busyAs } = useRequestGuard();
   const [placed, setPlaced] = useState<PlacedOrder | null>(null);
   const [alreadyPaid, setAlreadyPaid] = useState(false);
 
-  // The flag, beside the state, guards taps that come within one drawing too.
-  const sending = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(timer.current), []);
-
-  const busyAs = useCallback((value: boolean) => {
-    sending.current = value;
-    setBusy(value);
-  }, []);
 
   const openPage = useCallback(
     (url: string) => open('WebView', { uri: url, title: PAYMENT_TITLE }),
@@ -119,11 +115,11 @@ export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOpti
       return;
     }
     setErrors(emptyErrors());
-    if (sending.current) return;
+    if (isBusy()) return;
     busyAs(true);
 
     const affiliateId = get(affiliate, 'id');
-    dispatch(saveOrder(affiliateId, form)).then(
+    dispatch(saveOrder(affiliateId, formToSend(form, cart))).then(
       (answer) => {
         dispatch(clearCart());
         dispatch(saveOrderForm(formAfterOrder(form)));
@@ -156,15 +152,16 @@ export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOpti
     scrollToTop,
     dispatch,
     open,
+    isBusy,
     busyAs,
     startPayment,
   ]);
 
   const pay = useCallback(() => {
-    if (!placed || sending.current) return;
+    if (!placed || isBusy()) return;
     if (placed.paymentUrl) openPage(placed.paymentUrl);
     else startPayment(placed.orderId);
-  }, [placed, openPage, startPayment]);
+  }, [placed, isBusy, openPage, startPayment]);
 
   return { submit, busy, placed, alreadyPaid, pay };
 }

@@ -144,21 +144,28 @@ describe('FeedbackScreen sending', () => {
     ]);
   });
 
-  test('each tap sends on its own while an earlier request is still running', async () => {
+  test('three quick taps send one message; once it is answered, the next tap sends again', async () => {
     const first = deferred<Answer>();
-    const answers = [first.promise, Promise.resolve(item({}))];
+    const answers = [first.promise, Promise.resolve<Answer>({ status: 500, body: {} })];
     server = fakeServer({ [PATH]: () => answers.shift()! });
     await show();
     await type('Первое');
-    await fireEvent.press(screen.getByTestId('feedback-send'));
-    await type('Второе');
+    const button = screen.getByTestId('feedback-send');
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    await fireEvent.press(button);
+    expect(server.sent).toHaveLength(1);
+    await act(async () => {
+      first.resolve({ status: 500, body: {} });
+      await flush();
+    });
+    // The failure leaves the text; the form takes the next press.
+    expect(field().props.value).toBe('Первое');
     await send();
     expect(server.sent.map((sent) => (sent.body as { message: string }).message)).toEqual([
       'Первое',
-      'Второе',
+      'Первое',
     ]);
-    first.resolve(item({}));
-    await act(flush);
-    expect(mockOpen).toHaveBeenCalledTimes(2);
+    expect(mockOpen).not.toHaveBeenCalled();
   });
 });

@@ -16,6 +16,7 @@ import { defaultColors } from '../../components/palette';
 import { Textarea } from '../../components/Textarea';
 import type { AppDispatch, RootState } from '../../store';
 import { sendFeedback } from '../../store/affiliates';
+import { useRequestGuard } from '../common/useRequestGuard';
 
 const nonEmptyText = (value: unknown): string =>
   typeof value === 'string' && value !== '' ? value : '';
@@ -31,21 +32,24 @@ export default function FeedbackScreen() {
   const title = nonEmptyText(get(affiliate, 'feedback.title'));
   const description = nonEmptyText(get(affiliate, 'feedback.description'));
 
-  // No sending state: every tap sends what the field holds then. An empty message is refused
-  // by sendFeedback itself, and a failed request has its notice from there too.
+  // One message per press: while it is on its way further taps send nothing. An empty message
+  // is refused by sendFeedback itself, and a failed request has its notice from there too.
+  const guard = useRequestGuard();
   const send = () => {
-    dispatch(sendFeedback(get(affiliate, 'id'), clientId, message)).then(
-      () => {
-        open('Menu');
-        setMessage('');
-        showMessage({
-          message: 'Сообщение успешно отправлено',
-          backgroundColor: defaultColors.green,
-          color: '#ffffff',
-        });
-      },
-      (failure: unknown) => console.warn('error:', failure),
-    );
+    guard
+      .once(() => dispatch(sendFeedback(get(affiliate, 'id'), clientId, message)))
+      ?.then(
+        () => {
+          open('Menu');
+          setMessage('');
+          showMessage({
+            message: 'Сообщение успешно отправлено',
+            backgroundColor: defaultColors.green,
+            color: '#ffffff',
+          });
+        },
+        (failure: unknown) => console.warn('error:', failure),
+      );
   };
 
   return (

@@ -178,6 +178,30 @@ function clearMores(state: CartState, payload: MorePayload | undefined): Partial
   return { mores: {} };
 }
 
+// The order-form keys that name one client: the chosen saved address (and the area found for
+// it) and the person's own fields. The district is the branch's, not the client's.
+const CLIENT_FORM_KEYS = [
+  'delivery_area',
+  'delivery_coordinates',
+  'name',
+  'phone',
+  'email',
+  'card',
+  'use_bonus',
+  'payment_bonus',
+  'comment',
+];
+
+const isClientKey = (key: string) =>
+  (key.startsWith('address_') && key !== 'address_district') || CLIENT_FORM_KEYS.includes(key);
+
+/** Whatever of the cart names the client who leaves; the lines, gifts and the code stay. */
+function clearClientData(state: CartState): Partial<CartState> {
+  const orderForm = cloneDeep(state.orderForm);
+  for (const key of Object.keys(orderForm)) if (isClientKey(key)) delete orderForm[key];
+  return { orderForm, transaction: {}, deliveryArea: {}, deliveryAreaStatus: {} };
+}
+
 const handle = createReducer<CartState>(initialCartState, {
   [T.GET_PROMOCODE_REQUEST]: () => ({ promocodeStatus: LOADING }),
   [T.GET_PROMOCODE_SUCCESS]: (_state, data) => ({ promocode: data, promocodeStatus: SUCCESS }),
@@ -220,6 +244,7 @@ const handle = createReducer<CartState>(initialCartState, {
   [T.CLEAR_MORES]: clearMores,
 
   [T.SAVE_ORDER_FORM]: (_state, data) => ({ orderForm: isRecord(data) ? cloneDeep(data) : {} }),
+  [T.CLEAR_CLIENT_DATA]: clearClientData,
   // A new order drops the previous payment, so its success view never shows an old payment.
   [T.SAVE_ORDER_REQUEST]: () => ({ transaction: {} }),
   [T.TRANSACTION_SUCCESS]: (_state, data) => ({ transaction: data }),

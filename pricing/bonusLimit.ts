@@ -1,9 +1,9 @@
 import get from 'lodash/get';
 
-import { CatalogueIndex } from '../../pricing/catalogue';
-import { unitPrice } from '../../pricing/money';
-import type { CartLine, Product } from '../../pricing/types';
-import { isOn, num, toNumber } from '../../pricing/values';
+import { catalogueIndexOf } from './catalogue';
+import { unitPrice } from './money';
+import type { CartLine, Product } from './types';
+import { isOn, num, toNumber, toWhole } from './values';
 
 /** Everything the bonus-points limit depends on, as the order screen has it when it draws. */
 export interface BonusLimitInput {
@@ -55,7 +55,7 @@ export function calcUseBonusLimit(input: BonusLimitInput): number {
   if (isOn(get(rules, 'paymentBonusDisable')) || isOn(get(rules, 'loyaltyDisable'))) return 0;
 
   const percent = maxBonusPercent(input);
-  const catalogue = new CatalogueIndex(input.products ?? []);
+  const catalogue = catalogueIndexOf(input.products ?? []);
   const { cart } = input;
 
   let linesShare = 0;
@@ -69,4 +69,13 @@ export function calcUseBonusLimit(input: BonusLimitInput): number {
 
   const limit = Math.min(linesShare, orderShare, num(get(input.client, 'score')));
   return limit > 0 ? Math.floor(limit) : 0;
+}
+
+/**
+ * The points a form's `payment_bonus` pays, held to `limit`: its whole part read without its
+ * sign, 0 when it is no number.
+ */
+export function heldBonusPoints(value: unknown, limit: number): number {
+  const points = Math.abs(toWhole(value));
+  return points > 0 ? Math.min(points, Math.max(0, limit)) : 0;
 }

@@ -1,4 +1,4 @@
-import type { CartLineOption, Id } from '../../store/cart/model';
+import type { CartLineOption, Id } from '../store/cart/model';
 import { calcUseBonusLimit, maxBonusPercent, type BonusLimitInput } from './bonusLimit';
 
 const line = (id: Id, price: number, quantity: number, options: CartLineOption[] = []) => ({

@@ -1,0 +1,35 @@
+// What belongs to one client: it goes when the client signs out or another one comes.
+import get from 'lodash/get';
+
+import type { RootState } from './index';
+import { commitAction, type Dispatch } from './request';
+import * as T from './types';
+
+/** Whether the cart's applied code is one of the client's personal codes. */
+export function isPersonalCode(state: RootState): boolean {
+  const applied: unknown = get(state, 'cart.promocode.code');
+  if (typeof applied !== 'string' || applied === '') return false;
+  const personal: unknown = get(state, 'user.personalPromocodes');
+  return Array.isArray(personal) && personal.some((entry) => get(entry, 'code') === applied);
+}
+
+/**
+ * Drops the client's lists, the address and contact keys of the order form and a personal
+ * promo code applied to the cart; the cart's lines stay. The checks are the caller's to run.
+ */
+export function forgetClient(dispatch: Dispatch, state: RootState): void {
+  if (isPersonalCode(state)) {
+    dispatch(commitAction(T.CLEAR_PROMOCODE));
+    dispatch(commitAction(T.CLEAR_GIFTS));
+  }
+  dispatch(commitAction(T.CLEAR_CLIENT_DATA));
+}
+
+/** A client id that names someone: not absent, null, "" or 0. */
+export const isKnownId = (id: unknown): boolean =>
+  id !== undefined && id !== null && id !== '' && id !== 0;
+
+/** A client is held: a session, or a client record with an id (a phone tied without one). */
+export function holdsClient(state: RootState): boolean {
+  return get(state, 'user.isAuthenticated') === true || isKnownId(get(state, 'user.client.id'));
+}
