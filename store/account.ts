@@ -13,8 +13,7 @@ import {
   UserSchema,
 } from '../api/records';
 import { env } from '../platform/env';
-import { forgetClient, isKnownId } from './clientData';
-import type { GetState } from './index';
+import { forgetClient, isKnownId, type ReadTree } from './clientData';
 import * as T from './types';
 import { commitAction, items, serverCall, triple, whole, type Dispatch } from './request';
 
@@ -37,7 +36,7 @@ export const getUser = () => (dispatch: Dispatch) =>
 
 /** Loads the client at the affiliate; without a session, the client tied to `phone`. */
 export const getClient =
-  (affiliate_id: unknown, phone?: unknown) => (dispatch: Dispatch, getState: GetState) => {
+  (affiliate_id: unknown, phone?: unknown) => (dispatch: Dispatch, getState: ReadTree) => {
     const before: unknown = get(getState().user.client, 'id');
     return serverCall(dispatch, {
       types: triple('GET_CLIENT'),

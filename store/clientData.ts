@@ -1,9 +1,13 @@
 // What belongs to one client: it goes when the client signs out or another one comes.
 import get from 'lodash/get';
 
-import type { RootState } from './index';
-import { commitAction, type Dispatch } from './request';
+import { commitAction, type Data, type Dispatch } from './request';
 import * as T from './types';
+
+// The store's tree as the creators of the user slice read it; the tree's own type lives above
+// them, in the store's index.
+type RootState = Data;
+export type ReadTree = () => RootState;
 
 /** Whether the cart's applied code is one of the client's personal codes. */
 export function isPersonalCode(state: RootState): boolean {

@@ -4,8 +4,7 @@ import { HTTP, setAuthorization } from '../api/http';
 import { CodeCheckAnswerSchema } from '../api/records';
 import { env } from '../platform/env';
 import { getToken, setToken } from '../platform/secureStorage';
-import { forgetClient, holdsClient } from './clientData';
-import type { GetState } from './index';
+import { forgetClient, holdsClient, type ReadTree } from './clientData';
 import * as T from './types';
 import { commitAction, serverCall, triple, type Dispatch } from './request';
 
@@ -40,7 +39,7 @@ export type CheckPhoneAnswer = v.InferOutput<typeof CodeCheckAnswerSchema>;
 
 export const checkPhone =
   (affiliate_id: unknown, phone: unknown, code?: unknown, vk_user_id?: unknown) =>
-  (dispatch: Dispatch, getState: GetState) =>
+  (dispatch: Dispatch, getState: ReadTree) =>
     serverCall(dispatch, {
       types: triple('CHECK_PHONE'),
       checks: [...phoneChecks(affiliate_id, phone), ['code OR vk_user_id', code || vk_user_id]],
@@ -74,7 +73,7 @@ export const checkToken =
     return token;
   };
 
-export const logout = () => (dispatch: Dispatch, getState: GetState) => {
+export const logout = () => (dispatch: Dispatch, getState: ReadTree) => {
   dispatch(commitAction(T.CLEAR_TOKEN));
   setAuthorization(null);
   // Nothing of this client may reach whoever uses the app next.
