@@ -54,8 +54,12 @@ async function start() {
       // A phone-sized window: the app is laid out for phones.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
+      // Init scripts run in every frame; the web view's frame has no storage of its own.
       if (!firstVisit) {
-        await page.addInitScript(() => localStorage.setItem('isHiddenChooseAffiliateMessage', '1'));
+        await page.addInitScript(
+          () =>
+            window === window.top && localStorage.setItem('isHiddenChooseAffiliateMessage', '1'),
+        );
       }
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));

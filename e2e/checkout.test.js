@@ -29,7 +29,10 @@ async function signedInPage() {
     }),
   }).then((r) => r.json());
   const { page, errors } = await env.newPage();
-  await page.addInitScript((token) => localStorage.setItem('token', token), signIn.token);
+  await page.addInitScript(
+    (token) => window === window.top && localStorage.setItem('token', token),
+    signIn.token,
+  );
   await page.goto(env.sandbox.url + '/');
   await waitShown(page, 'home-screen');
   return { page, errors };

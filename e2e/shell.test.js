@@ -31,7 +31,10 @@ after(async () => {
 async function open(url = '/', affiliateId) {
   const { page, errors } = await env.newPage();
   if (affiliateId) {
-    await page.addInitScript((id) => localStorage.setItem('AFFILIATE_ID', id), String(affiliateId));
+    await page.addInitScript(
+      (id) => window === window.top && localStorage.setItem('AFFILIATE_ID', id),
+      String(affiliateId),
+    );
   }
   await page.goto(env.sandbox.url + url);
   return { page, errors };

@@ -38,7 +38,10 @@ test('start-up loads owner, affiliates, catalogue and client into the app', asyn
   assert.ok(signIn.token, 'the sandbox signs in with the demo code');
 
   const { page, errors } = await env.newPage();
-  await page.addInitScript((token) => localStorage.setItem('token', token), signIn.token);
+  await page.addInitScript(
+    (token) => window === window.top && localStorage.setItem('token', token),
+    signIn.token,
+  );
   await page.goto(env.sandbox.url + '/');
 
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
@@ -73,7 +76,9 @@ test('start-up loads owner, affiliates, catalogue and client into the app', asyn
 test('a refused stored token is dropped and start-up goes on signed out', async () => {
   await env.reset();
   const { page, errors } = await env.newPage();
-  await page.addInitScript(() => localStorage.setItem('token', 'stale-token'));
+  await page.addInitScript(
+    () => window === window.top && localStorage.setItem('token', 'stale-token'),
+  );
   await page.goto(env.sandbox.url + '/');
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
   assert.equal(await page.evaluate(() => localStorage.getItem('token')), '');
