@@ -48,7 +48,11 @@ async function signIn() {
 
 async function openApp({ token, routes = [] } = {}) {
   const { page, errors } = await env.newPage();
-  if (token) await page.addInitScript((t) => localStorage.setItem('token', t), token);
+  if (token)
+    await page.addInitScript(
+      (t) => window === window.top && localStorage.setItem('token', t),
+      token,
+    );
   const restore = [];
   for (const [method, apiPath, answer] of routes) {
     restore.push(await serve(page, method, apiPath, answer));

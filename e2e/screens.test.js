@@ -286,7 +286,10 @@ test('the personal promo-code title and the code screen buttons are never covere
     body: JSON.stringify({ affiliate_id: 11, phone: '+7 (999) 123-45-67', code: '1234' }),
   }).then((r) => r.json());
   const { page, errors } = await open((p) =>
-    p.addInitScript((token) => localStorage.setItem('token', token), signIn.token),
+    p.addInitScript(
+      (token) => window === window.top && localStorage.setItem('token', token),
+      signIn.token,
+    ),
   );
   await openRoute(page, 'ProfileTab', 'ProfilePromocodes');
   await waitShown(page, 'screen-ProfilePromocodes');
@@ -310,7 +313,9 @@ test('the personal promo-code title and the code screen buttons are never covere
 
   // The messenger-bot code screen of branch 12 shows the VK notice for 7 s as it opens.
   const code = await env.newPage();
-  await code.page.addInitScript(() => localStorage.setItem('AFFILIATE_ID', '12'));
+  await code.page.addInitScript(
+    () => window === window.top && localStorage.setItem('AFFILIATE_ID', '12'),
+  );
   await code.page.goto(env.sandbox.url + '/');
   await waitShown(code.page, 'home-screen');
   await openRoute(code.page, 'Auth', 'EnterTelegramCode', { phone: '+7 (999) 765-43-21' });

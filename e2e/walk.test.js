@@ -95,7 +95,11 @@ async function walk(t, { signedIn }) {
     if (refusedWithoutSession) refused.push(line);
     else failed.push(line);
   });
-  if (token) await page.addInitScript((tk) => localStorage.setItem('token', tk), token);
+  if (token)
+    await page.addInitScript(
+      (tk) => window === window.top && localStorage.setItem('token', tk),
+      token,
+    );
   await page.goto(env.sandbox.url + '/');
   await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
 
