@@ -36,19 +36,22 @@ describe('App', () => {
     await render(<App />);
     expect(await screen.findByTestId('home-screen')).toBeTruthy();
     const tracker = recordedCalls().filter((c) => c.service === 'myTracker');
-    expect(tracker.map((c) => c.method)).toEqual([
-      'initTracker',
-      'trackLaunchEnable',
-      'autotrackPurchase',
-      'trackLaunchTimeout',
-      'bufferingPeriod',
-      'forcingPeriod',
-      'trackLocation',
-      'region',
-      'flush',
-    ]);
+    expect(tracker.map((c) => [c.method, ...c.args])).toEqual(trackerStart(expect.any(String)));
   });
 });
+
+/** MyTracker's start: its key, launch and purchase tracking on, 30 s periods, no location. */
+const trackerStart = (key: unknown) => [
+  ['initTracker', key],
+  ['trackLaunchEnable', true],
+  ['autotrackPurchase', true],
+  ['trackLaunchTimeout', 30],
+  ['bufferingPeriod', 30],
+  ['forcingPeriod', 30],
+  ['trackLocation', 0],
+  ['region', 0],
+  ['flush'],
+];
 
 describe('MyTracker start', () => {
   test.each([
@@ -64,17 +67,10 @@ describe('MyTracker start', () => {
       analytics.clearRecordedEvents();
       start(os);
       const calls = analytics.recordedCalls();
-      expect(calls[0]).toEqual({ service: 'myTracker', method: 'initTracker', args: [key] });
-      expect(calls.slice(1).map((c: { args: unknown[] }) => c.args)).toEqual([
-        [true],
-        [true],
-        [30],
-        [30],
-        [30],
-        [0],
-        [0],
-        [],
-      ]);
+      expect(calls.every((c: { service: string }) => c.service === 'myTracker')).toBe(true);
+      expect(calls.map((c: { method: string; args: unknown[] }) => [c.method, ...c.args])).toEqual(
+        trackerStart(key),
+      );
     });
   });
 });
