@@ -19,7 +19,7 @@ let generation = 0;
  * Makes `affiliate` current and starts loading everything that belongs to it, without waiting.
  */
 export const setAffiliate =
-  (affiliate: Affiliate | null | undefined) =>
+  (affiliate: Partial<Affiliate> | null | undefined) =>
   (dispatch: Dispatch, getState: GetState): void => {
     if (!affiliate) return;
     const mine = ++generation;

@@ -8,13 +8,13 @@ import { setAuthorization } from '../api/http';
 import { getItem } from '../platform/storage';
 import { getAffiliates } from './affiliates';
 import { getOwner } from './owner';
-import { commitAction, showFailure, type Data, type Dispatch } from './request';
+import type { Affiliate } from '../api/records';
+import type { AppDispatch, GetState } from './index';
+import { commitAction, showFailure } from './request';
 import { setAffiliate } from './setAffiliate';
 import { getUser } from './account';
 import { checkToken } from './session';
 import * as T from './types';
-
-type GetState = () => Data;
 
 function report(failure: unknown): undefined {
   showFailure(failure);
@@ -25,11 +25,11 @@ function report(failure: unknown): undefined {
  * Restores the session. A token the server refuses (401) is dropped; any other failure keeps it
  * for the next try, and start-up goes on.
  */
-async function restoreSession(dispatch: Dispatch, getState: GetState): Promise<void> {
+async function restoreSession(dispatch: AppDispatch, getState: GetState): Promise<void> {
   const token = await dispatch(checkToken());
   if (!token) return;
   setAuthorization(token);
-  if (get(getState(), 'user.userStatus.code') === 'success') return;
+  if (getState().user.userStatus?.code === 'success') return;
   try {
     await dispatch(getUser());
   } catch (failure) {
@@ -39,7 +39,10 @@ async function restoreSession(dispatch: Dispatch, getState: GetState): Promise<v
 }
 
 /** The stored affiliate when it is still offered, else the first one. */
-export function chooseAffiliate(list: Data[], storedId: string | null): Data {
+export function chooseAffiliate(
+  list: readonly Affiliate[],
+  storedId: string | null,
+): Affiliate | undefined {
   const stored = storedId
     ? list.find((affiliate) => Number(affiliate?.id) === Number(storedId))
     : undefined;
@@ -53,15 +56,15 @@ export function chooseAffiliate(list: Data[], storedId: string | null): Data {
  */
 export const loadStartData =
   () =>
-  async (dispatch: Dispatch, getState: GetState): Promise<void> => {
+  async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     await restoreSession(dispatch, getState);
 
-    if (!get(getState(), 'owner.item.id')) {
+    if (!getState().owner.item?.id) {
       const owner = await dispatch(getOwner()).catch(report);
       if (owner && !owner.id) ERROR.show('Компания не найдена');
     }
 
-    let list: Data[] | undefined = get(getState(), 'affiliates.items');
+    let list: Affiliate[] | undefined = getState().affiliates.items;
     if (!list?.length) {
       list = await dispatch(getAffiliates()).catch(report);
       if (list && !list.length) ERROR.show('Филиалы не найдены', 'Ошибка загрузки филиалов');
@@ -69,7 +72,7 @@ export const loadStartData =
     // Without a branch list there is no branch to load anything for.
     if (!list?.length) return;
 
-    const current = get(getState(), 'affiliates.item');
+    const current = getState().affiliates.item;
     const affiliate = current?.id
       ? current
       : chooseAffiliate(list, await getItem('AFFILIATE_ID').catch(() => null));
