@@ -237,6 +237,20 @@ describe('what the configuration shows', () => {
     },
   );
 
+  test('a cart that shrinks below the points typed brings the field down to the new limit', async () => {
+    const store = await draw({
+      owner: { id: 1, loyalty: { code: 'frontpad' } },
+      client: { id: 5, score: 350, score_limit: 20 },
+    });
+    await fireEvent(screen.getByTestId('order-bonus-switch'), 'valueChange', true);
+    await fireEvent.changeText(screen.getByTestId('order-bonus-points'), '160');
+    // One pizza of two goes in another tab: 20 % of 400 is 80.
+    await act(() => store.dispatch(cartActions.delProduct(1, {})));
+    expect(store.getState().cart.orderForm.payment_bonus).toBe(80);
+    expect(screen.getByTestId('order-bonus-points').props.value).toBe('80');
+    expect(within(screen.getByTestId('order-totals')).getByText('80.00 ₽')).toBeTruthy();
+  });
+
   test('no bonus block while the limit is 0, and 0 points in the form', async () => {
     const store = await draw({
       owner: { id: 1, loyalty: { code: 'frontpad' } },
