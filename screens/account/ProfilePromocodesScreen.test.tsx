@@ -3,10 +3,9 @@ import { Provider } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { makeStore, type AppStore } from '../../store';
-import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
+import { deferred, fakeServer, list, useFakeClock, type Answer } from '../../testing/fakeServer';
 import ProfilePromocodesScreen, { findPromocode } from './ProfilePromocodesScreen';
 import type { Affiliate, Client, PersonalPromocode } from '../../api/records';
-import { nextFrame } from '../../testing/frames';
 
 // What happened, in order: clipboard, alerts and events share one log.
 const log: unknown[][] = [];
@@ -79,7 +78,17 @@ const cardIds = () =>
 
 let server: ReturnType<typeof fakeServer> | undefined;
 let errorShow: jest.SpyInstance;
+// On the fake clock, answers, list batches and frames run only here, inside act; a sheet opened
+// from a frame callback opens one frame later, so frames run twice.
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+const nextFrame = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+    await jest.runOnlyPendingTimersAsync();
+  });
+
 beforeEach(() => {
+  useFakeClock();
   log.length = 0;
   jest.clearAllMocks();
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
@@ -88,6 +97,7 @@ afterEach(() => {
   server?.restore();
   server = undefined;
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('loading the list', () => {
@@ -100,7 +110,7 @@ describe('loading the list', () => {
 
     await act(async () => {
       answer.resolve(list(PROMOCODES));
-      await flush();
+      await jest.runOnlyPendingTimersAsync();
     });
     expect(server.sent.map((sent) => [sent.path, sent.params])).toEqual([
       [
@@ -115,7 +125,7 @@ describe('loading the list', () => {
   test('a list loaded before is shown again without a request', async () => {
     server = fakeServer({ [PATH]: list([]) });
     await show(storeWith({ stored: PROMOCODES }));
-    await act(flush);
+    await settle();
     expect(server.sent).toEqual([]);
     expect(cardIds()).toHaveLength(3);
   });
@@ -123,14 +133,14 @@ describe('loading the list', () => {
   test('without a client the client id sent is 0', async () => {
     server = fakeServer({ [PATH]: list(PROMOCODES) });
     await show(storeWith({ client: {} }));
-    await act(flush);
+    await settle();
     expect(server.sent[0].params).toEqual(expect.objectContaining({ client_id: 0 }));
   });
 
   test('an empty answer shows the empty page', async () => {
     server = fakeServer({ [PATH]: list([]) });
     await show(storeWith());
-    await act(flush);
+    await settle();
     const empty = screen.getByTestId('promocodes-empty');
     expect(empty).toHaveTextContent(/Ничего нет/);
     expect(empty).toHaveTextContent(/У вас пока нет персональных промокодов/);
@@ -140,7 +150,7 @@ describe('loading the list', () => {
     server = fakeServer({ [PATH]: { status: 500, body: { error: { error_msg: 'Сбой' } } } });
     const store = storeWith();
     await show(store);
-    await act(flush);
+    await settle();
     expect(errorShow).toHaveBeenCalledTimes(1);
     const [failure, title] = errorShow.mock.calls[0];
     expect(title).toBeUndefined();
@@ -158,12 +168,12 @@ describe('loading the list', () => {
     server = fakeServer({ [PATH]: { status: 500 } });
     const store = storeWith();
     const first = await show(store);
-    await act(flush);
+    await settle();
     await first.unmount();
     server.restore();
     server = fakeServer({ [PATH]: list(PROMOCODES) });
     await show(store);
-    await act(flush);
+    await settle();
     expect(server.sent).toHaveLength(1);
     expect(cardIds()).toHaveLength(3);
   });
@@ -171,7 +181,7 @@ describe('loading the list', () => {
   test('without an affiliate nothing is sent and the refusal is shown', async () => {
     server = fakeServer({ [PATH]: list(PROMOCODES) });
     await show(storeWith({ affiliate: {} }));
-    await act(flush);
+    await settle();
     expect(server.sent).toEqual([]);
     expect(errorShow).toHaveBeenCalledWith(
       expect.objectContaining({ message: 'Invalid parameter: affiliate_id' }),
@@ -185,7 +195,7 @@ describe('the card', () => {
     const chip = screen.getByTestId('promocode-1-copy');
     expect(chip).toHaveTextContent('ANNA-BDAY');
     await act(() => fireEvent.press(chip));
-    await act(flush);
+    await settle();
     expect(log).toEqual([
       ['clipboard', 'anna-bday'],
       ['alert', 'anna-bday', 'Промо-код скопирован'],
@@ -204,7 +214,7 @@ describe('the card', () => {
     Clipboard.setStringAsync.mockRejectedValueOnce(new Error('denied'));
     await show(storeWith({ stored: PROMOCODES }));
     await act(() => fireEvent.press(screen.getByTestId('promocode-3-copy')));
-    await act(flush);
+    await settle();
     expect(log).toEqual([]);
   });
 });
@@ -235,7 +245,7 @@ describe('the detail sheet', () => {
     expect(screen.queryByTestId('promocode-detail')).toBeNull();
     await act(async () => {
       answer.resolve(list(PROMOCODES));
-      await flush();
+      await jest.runOnlyPendingTimersAsync();
     });
     await nextFrame();
     expect(screen.getByTestId('promocode-detail')).toHaveTextContent('detail 3');
