@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -27,9 +26,9 @@ export default function AboutScreen() {
   const owner = useSelector((state: RootState) => state.owner.item);
   const colors = useColors();
 
-  const detail: unknown = get(affiliate, 'detail_text');
-  const schedule: unknown = get(affiliate, 'schedule');
-  const requisites = requisiteRows(get(owner, 'requisites'));
+  const detail: unknown = affiliate?.detail_text;
+  const schedule: unknown = affiliate?.schedule;
+  const requisites = requisiteRows(owner?.requisites);
   // Worked out at each drawing: a screen left open over midnight keeps the old mark.
   const today = weekdayFromMonday(env.now());
 

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -24,20 +23,20 @@ const nonEmptyText = (value: unknown): string =>
 /** A message from the user to the business, sent for the current branch. */
 export default function FeedbackScreen() {
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
-  const clientId: unknown = useSelector((state: RootState) => get(state.user.client, 'id'));
+  const clientId: unknown = useSelector((state: RootState) => state.user.client?.id);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRoute();
   const [message, setMessage] = useState('');
 
-  const title = nonEmptyText(get(affiliate, 'feedback.title'));
-  const description = nonEmptyText(get(affiliate, 'feedback.description'));
+  const title = nonEmptyText(affiliate?.feedback?.title);
+  const description = nonEmptyText(affiliate?.feedback?.description);
 
   // One message per press: while it is on its way further taps send nothing. An empty message
   // is refused by sendFeedback itself, and a failed request has its notice from there too.
   const guard = useRequestGuard();
   const send = () => {
     guard
-      .once(() => dispatch(sendFeedback(get(affiliate, 'id'), clientId, message)))
+      .once(() => dispatch(sendFeedback(affiliate?.id, clientId, message)))
       ?.then(
         () => {
           open('Menu');

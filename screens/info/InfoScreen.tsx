@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useMemo, useState } from 'react';
 import { ScrollView } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -35,10 +34,10 @@ export default function InfoScreen() {
   const [sheet, setOpenModal] = useOpenModal<'area'>(reportSheet);
   const [chosen, setChosen] = useState<DeliveryArea | null>(null);
 
-  const deliveryText = textOf(get(affiliate, 'delivery_text'));
-  const paymentText = textOf(get(affiliate, 'payment_text'));
-  const takesCards = get(affiliate, 'online_payment_provider') === 'sberbank';
-  const currencySign = textOf(get(affiliate, 'currency.sign'));
+  const deliveryText = textOf(affiliate?.delivery_text);
+  const paymentText = textOf(affiliate?.payment_text);
+  const takesCards = affiliate?.online_payment_provider === 'sberbank';
+  const currencySign = textOf(affiliate?.currency?.sign);
   const htmlStyle = useMemo(
     () => ({ fontSize: 16, color: colors.text_primary }),
     [colors.text_primary],

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -63,7 +62,7 @@ export default function MenuScreen() {
               style={[styles.name, { color: colors.text_primary }]}
               testID="menu-affiliate-name"
             >
-              {textOf(get(affiliate, 'name'))}
+              {textOf(affiliate?.name)}
             </Text>
             {address !== '' && (
               <Text

@@ -1,18 +1,18 @@
-import get from 'lodash/get';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
 import type { Colors } from '../../components/palette';
 import { ServerHtml } from '../../components/ServerHtml';
 import { reviewAnswer, reviewAuthor, reviewDate, reviewText, starCount } from './reviewCard';
+import type { Review } from '../../api/records';
 
 /** One customer review: author and stars, date, text and the business's answer. */
-export function ReviewCard({ review, colors }: { review: unknown; colors: Colors }) {
-  const stars = starCount(get(review, 'review.mark.code'));
+export function ReviewCard({ review, colors }: { review: Review; colors: Colors }) {
+  const stars = starCount(review?.review?.mark?.code);
   const answer = reviewAnswer(review);
   const html = { fontSize: 16, color: colors.text_secondary };
   return (
-    <View style={styles.card} testID={`review-${String(get(review, 'id'))}`}>
+    <View style={styles.card} testID={`review-${String(review?.id)}`}>
       <View style={styles.head}>
         <Text style={[styles.author, { color: colors.text_primary }]}>{reviewAuthor(review)}</Text>
         <View style={styles.stars}>
@@ -22,7 +22,7 @@ export function ReviewCard({ review, colors }: { review: unknown; colors: Colors
         </View>
       </View>
       <Text style={[styles.date, { color: colors.text_secondary }]}>
-        {reviewDate(get(review, 'date'))}
+        {reviewDate(review?.date)}
       </Text>
       <ServerHtml html={reviewText(review)} baseStyle={html} />
       {answer !== undefined && (
