@@ -339,3 +339,29 @@ test('a code check answered without a token: a notice, no session, signed out af
   assert.equal(await page.locator('[data-testid="profile-signed-in"]:visible').count(), 0);
   assert.deepEqual(errors, []);
 });
+
+test('the checkout address list failing to load: a notice and a retry, not the new-address form', async () => {
+  await env.reset();
+  const token = await signIn();
+  const { page, errors, restore } = await openApp({
+    token,
+    routes: [
+      ['GET', 'user/addresses', { status: 500, body: { error: { error_msg: 'Сбой адресов' } } }],
+    ],
+  });
+  await cartWithPizza(page);
+  await shown(page, 'cart-checkout').click();
+  await waitShown(page, 'order-screen');
+  await page.evaluate(() => window.__openRoute('CartTab', 'Address'));
+  await waitShown(page, 'addresses-failed');
+  await noticeShown(page, 'Internal Server Error', 'Сбой адресов');
+  await shown(page, 'addresses-failed').getByText('Не удалось загрузить').waitFor();
+  assert.equal(await page.locator('[data-testid="screen-NewAddress"]:visible').count(), 0);
+  await assertOnTop(page, 'retry-button');
+  await shot(page, 'checkout-addresses');
+  await restore();
+  await shown(page, 'retry-button').click();
+  await waitShown(page, 'address-pick-1');
+  assert.equal(await page.locator('[data-testid="addresses-failed"]:visible').count(), 0);
+  assert.deepEqual(errors, []);
+});

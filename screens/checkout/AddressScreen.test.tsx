@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
@@ -56,6 +57,7 @@ async function show(store: AppStore, params?: { source?: string }) {
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {
   mockOpen.mockClear();
+  jest.mocked(showMessage).mockClear();
   headerRight = undefined;
 });
 afterEach(() => server.restore());
@@ -90,18 +92,43 @@ describe('AddressScreen', () => {
     expect(ticked(2)).toBe(kind === 'the same id and type');
   });
 
-  test.each<[string, Answer]>([
-    ['an empty list', list([])],
-    ['no items in the answer', { body: { data: {} } }],
-    ['a refused request', { status: 401, body: { error: { error_msg: 'Unauthorized' } } }],
-  ])('%s sends the user straight on to a new address', async (_, answer) => {
+  test.each<[string, Answer, boolean]>([
+    ['an empty list', list([]), true],
+    ['a guest with an empty list', list([]), false],
+    [
+      'a guest refused by the server',
+      { status: 401, body: { error: { error_msg: 'Unauthorized' } } },
+      false,
+    ],
+  ])('%s goes straight on to a new address', async (_, answer, isAuthenticated) => {
     server = fakeServer({ 'GET user/addresses': answer });
-    await show(storeWith());
+    await show(storeWith({ isAuthenticated }));
     expect(mockOpen).toHaveBeenCalledTimes(1);
     expect(mockOpen).toHaveBeenCalledWith(...NEW);
+    expect(showMessage).not.toHaveBeenCalled();
     // Coming back shows the cells to add or edit addresses, and no address.
     expect(screen.queryByTestId(/^address-pick-/)).toBeNull();
     expect(screen.getByTestId('address-new')).toBeOnTheScreen();
+  });
+
+  test.each<[string, Answer]>([
+    ['a 500', { status: 500, body: { error: { error_msg: 'Сбой' } } }],
+    ['an answer without its items', { body: { data: {} } }],
+    ['an HTML page', { body: '<html><body>502 Bad Gateway</body></html>' }],
+  ])('signed in, %s is told once and offers another try, not the form', async (_, answer) => {
+    const routes: Record<string, Answer> = { 'GET user/addresses': answer };
+    server = fakeServer(routes);
+    await show(storeWith());
+    expect(mockOpen).not.toHaveBeenCalled();
+    expect(showMessage).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('addresses-failed')).toHaveTextContent(/Не удалось загрузить/);
+
+    routes['GET user/addresses'] = list([HOME]);
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    await act(flush);
+    expect(screen.getByTestId('address-pick-1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('addresses-failed')).toBeNull();
+    expect(mockOpen).not.toHaveBeenCalled();
   });
 
   test('signed out: no "Редактировать адреса" and no Authorization header', async () => {

@@ -1,7 +1,7 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import get from 'lodash/get';
-import { useCallback, useEffect, useEffectEvent, useLayoutEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -15,9 +15,11 @@ import { Loading } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
 import type { AppDispatch, RootState } from '../../store';
+import { showFailure } from '../../store/request';
 import { getAddresses } from '../../store/user';
 import { copyAddressToOrderForm } from '../account/addressCopy';
 import { fieldText } from '../account/addressForm';
+import { LoadFailedPage } from '../common/EmptyPage';
 import { ChoiceMark } from './ChoiceMark';
 
 export type AddressScreenProps = NativeStackScreenProps<ParamListBase, 'Address'>;
@@ -58,6 +60,13 @@ export default function AddressScreen({ navigation, route }: AddressScreenProps)
 
   const openNew = useCallback(() => open('NewAddress', NEW_ADDRESS), [open]);
   const sendOnToNew = useEffectEvent(openNew);
+  const signedIn = isAuthenticated === true;
+  // A guest has no saved addresses to lose: a refusal only means "enter one".
+  const failed = useEffectEvent((failure: unknown) => {
+    if (signedIn) showFailure(failure);
+    else openNew();
+  });
+  const [attempt, setAttempt] = useState(0);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <HeaderAddButton onPress={openNew} /> });
@@ -71,14 +80,14 @@ export default function AddressScreen({ navigation, route }: AddressScreenProps)
         const items: unknown = get(answer, 'items');
         if (alive && !(Array.isArray(items) && items.length > 0)) sendOnToNew();
       },
-      () => {
-        if (alive) sendOnToNew();
+      (failure: unknown) => {
+        if (alive) failed(failure);
       },
     );
     return () => {
       alive = false;
     };
-  }, [dispatch, affiliateId]);
+  }, [dispatch, affiliateId, attempt]);
 
   if (get(addressesStatus, 'code') === 'loading') {
     return (
@@ -91,6 +100,14 @@ export default function AddressScreen({ navigation, route }: AddressScreenProps)
   }
 
   const list: unknown[] = Array.isArray(addresses) ? addresses : [];
+  // A failed load is not "no addresses": say so and offer another try.
+  if (signedIn && list.length === 0 && get(addressesStatus, 'code') === 'error') {
+    return (
+      <Page testID="address-screen">
+        <LoadFailedPage testID="addresses-failed" onRetry={() => setAttempt((n) => n + 1)} />
+      </Page>
+    );
+  }
   const pick = (address: unknown) => {
     dispatch(copyAddressToOrderForm(address));
     open(source);
