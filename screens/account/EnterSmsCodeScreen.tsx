@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -43,7 +42,7 @@ export default function EnterSmsCodeScreen({ route }: EnterSmsCodeScreenProps) {
   const { busy, checkPhone } = useSignInCheck(phone, source);
   const { counter, allowed, restart } = useResendCountdown();
   const [code, setCode] = useState('');
-  const affiliateId: unknown = get(affiliate, 'id');
+  const affiliateId: unknown = affiliate?.id;
 
   const requestCode = useCallback(() => {
     dispatch(getSmsCode(affiliateId, phone)).then(restart, (failure: unknown) =>
@@ -72,7 +71,7 @@ export default function EnterSmsCodeScreen({ route }: EnterSmsCodeScreenProps) {
       onBack={() => open('EnterPhone')}
     >
       <CodeTitle>Теперь введите код</CodeTitle>
-      <CodeText testID="code-text">{smsCodeText(!!get(affiliate, 'call2auth'), phone)}</CodeText>
+      <CodeText testID="code-text">{smsCodeText(!!affiliate?.call2auth, phone)}</CodeText>
       <CodeCells value={code} onChange={enterCode} autoFocus />
       <Text testID="code-hint" style={[styles.hint, { color: colors.text_secondary }]}>
         {resendHint(counter)}

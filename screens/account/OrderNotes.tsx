@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { StyleSheet, Text } from 'react-native';
 
 import { Group } from '../../components/Group';
@@ -12,9 +11,9 @@ import type { Order } from '../../api/records';
 export function OrderNotes({ order }: { order: Partial<Order> }) {
   const colors = useColors();
   const html = { fontSize: 16, lineHeight: 20, color: colors.text_primary };
-  const comment = textOf(get(order, 'comment'));
-  const review = textOf(get(order, 'review.text'));
-  const mark = textOf(get(order, 'review.mark.name'));
+  const comment = textOf(order?.comment);
+  const review = textOf(order?.review?.text);
+  const mark = textOf(order?.review?.mark?.name);
   return (
     <>
       {comment !== '' ? (

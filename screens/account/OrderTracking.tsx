@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { StyleSheet, Text } from 'react-native';
 
 import { Cell } from '../../components/Cell';
@@ -16,16 +15,16 @@ export function OrderTracking({ tracking }: { tracking: TrackingEntry[] }) {
     <Group header="Статус заказа">
       {tracking.map((entry, index) => (
         <Cell
-          key={textOf(get(entry, 'id')) || `index-${index}`}
+          key={textOf(entry?.id) || `index-${index}`}
           testID={`order-tracking-${index}`}
           component="View"
-          aside={orderDateText(get(entry, 'datetime'))}
+          aside={orderDateText(entry?.datetime)}
         >
           <Text
             style={[styles.status, { color: trackingColor(entry) ?? colors.text_primary }]}
             numberOfLines={1}
           >
-            {textOf(get(entry, 'status.name'))}
+            {textOf(entry?.status?.name)}
           </Text>
         </Cell>
       ))}

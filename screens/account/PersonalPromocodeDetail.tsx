@@ -40,9 +40,9 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
 
   if (!action) return null;
 
-  const name = textOf(get(action, 'name'));
-  const description = textOf(get(action, 'description'));
-  const code = textOf(get(action, 'code'));
+  const name = textOf(action?.name);
+  const description = textOf(action?.description);
+  const code = textOf(action?.code);
 
   // Signed in, the code goes to the cart and the bar follows the cart; otherwise it is copied.
   const applyOrCopy = () => {
@@ -50,7 +50,7 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
       void writeToClipboard(code, COPIED);
       return;
     }
-    dispatch(getPromocode(get(affiliate, 'id'), code)).catch((failure: unknown) => {
+    dispatch(getPromocode(affiliate?.id, code)).catch((failure: unknown) => {
       systemAlert(code, messageText(ERROR.format(failure).message) ?? '');
     });
   };
@@ -58,7 +58,7 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
   const button = promoBarButton({
     code,
     isAuthenticated: !!isAuthenticated,
-    appliedCode: get(promocode, 'code'),
+    appliedCode: promocode?.code,
     promocodeStatusCode: get(promocodeStatus, 'code'),
     promocodeCheckStatusCode: get(promocodeCheckStatus, 'code'),
   });

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +12,7 @@ export type ProfileAddressCityScreenProps = {
 
 /** Finds a city in the affiliate's address directory and gives it back to the address form. */
 export default function ProfileAddressCityScreen({ route }: ProfileAddressCityScreenProps) {
-  const affiliateId: unknown = useSelector((state: RootState) => get(state.affiliates.item, 'id'));
+  const affiliateId: unknown = useSelector((state: RootState) => state.affiliates.item?.id);
   const cities = useSelector((state: RootState) => state.affiliates.cities);
   const citiesStatus = useSelector((state: RootState) => state.affiliates.citiesStatus);
   const dispatch = useDispatch<AppDispatch>();

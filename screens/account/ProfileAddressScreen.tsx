@@ -97,7 +97,7 @@ export default function ProfileAddressScreen({ navigation, route }: ProfileAddre
     scroll.current?.scrollTo({ y: 0, animated: true });
   };
 
-  const affiliateId: unknown = get(affiliate, 'id');
+  const affiliateId: unknown = affiliate?.id;
 
   const submit = () => {
     reset();

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -13,7 +12,7 @@ export type ProfileAddressStreetScreenProps = {
 
 /** Finds a street of the form's city and gives it back to the address form. */
 export default function ProfileAddressStreetScreen({ route }: ProfileAddressStreetScreenProps) {
-  const affiliateId: unknown = useSelector((state: RootState) => get(state.affiliates.item, 'id'));
+  const affiliateId: unknown = useSelector((state: RootState) => state.affiliates.item?.id);
   const streets = useSelector((state: RootState) => state.affiliates.streets);
   const streetsStatus = useSelector((state: RootState) => state.affiliates.streetsStatus);
   const dispatch = useDispatch<AppDispatch>();

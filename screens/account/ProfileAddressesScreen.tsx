@@ -30,7 +30,7 @@ export function formRouteOf(listRoute: string | undefined): string {
 
 /** The signed-in person's saved addresses, each leading to the address form. */
 export default function ProfileAddressesScreen({ route }: ProfileAddressesScreenProps) {
-  const affiliateId: unknown = useSelector((state: RootState) => get(state.affiliates.item, 'id'));
+  const affiliateId: unknown = useSelector((state: RootState) => state.affiliates.item?.id);
   const addresses = useSelector((state: RootState) => state.user.addresses);
   const addressesStatus = useSelector((state: RootState) => state.user.addressesStatus);
   const dispatch = useDispatch<AppDispatch>();

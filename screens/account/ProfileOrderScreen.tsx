@@ -64,7 +64,7 @@ export default function ProfileOrderScreen({ navigation, route }: ProfileOrderSc
     const token = (request.current?.token ?? 0) + 1;
     request.current = { forId: orderId, token, attempt };
     const isCurrent = () => request.current?.token === token;
-    dispatch(getOrder(get(latestAffiliate.current, 'id'), orderId)).then(
+    dispatch(getOrder(latestAffiliate.current?.id, orderId)).then(
       (order) => {
         if (isCurrent()) setLoaded({ forId: orderId, order });
       },
@@ -98,13 +98,13 @@ export default function ProfileOrderScreen({ navigation, route }: ProfileOrderSc
     );
   }
 
-  const sign: unknown = get(affiliate, 'currency.sign');
+  const sign: unknown = affiliate?.currency?.sign;
   const tracking = trackingOf(order);
   return (
     <Page>
       <ScrollView testID="order-detail">
         <Group testID="order-status">
-          <OrderInfoRow title="Создан">{orderDateText(get(order, 'date'))}</OrderInfoRow>
+          <OrderInfoRow title="Создан">{orderDateText(order?.date)}</OrderInfoRow>
           {tracking.length === 0 ? (
             <OrderInfoRow title="Статус заказа">{statusText(order)}</OrderInfoRow>
           ) : null}

@@ -22,10 +22,8 @@ export default function ProfileOrdersScreen() {
   const ordersStatus = useSelector((state: RootState) => state.user.ordersStatus);
   const colors = useColors();
   const open = useOpenRoute();
-  const { orders, loading, complete, failed, getMoreOrders, retry } = useOrderPages(
-    get(affiliate, 'id'),
-  );
-  const currencySign: unknown = get(affiliate, 'currency.sign');
+  const { orders, loading, complete, failed, getMoreOrders, retry } = useOrderPages(affiliate?.id);
+  const currencySign: unknown = affiliate?.currency?.sign;
 
   const openOrder = useCallback(
     (order: Order) => open('ProfileOrder', { order_id: order?.id }),

@@ -61,8 +61,8 @@ export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScre
     const state = store.getState();
     const stored = state.user.personalPromocodes;
     if (Array.isArray(stored) && stored.length > 0) return;
-    const affiliateId = get(state.affiliates.item, 'id') || 0;
-    const clientId = get(state.user.client, 'id') || 0;
+    const affiliateId = state.affiliates.item?.id || 0;
+    const clientId = state.user.client?.id || 0;
     dispatch(getPersonalPromocodes(affiliateId, clientId, PAGE_SIZE, 0)).catch((failure: unknown) =>
       ERROR.show(failure),
     );

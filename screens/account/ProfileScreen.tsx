@@ -61,14 +61,14 @@ export default function ProfileScreen() {
 function SignedInProfile() {
   const client = useSelector((state: RootState) => state.user.client);
   const clientStatus = useSelector((state: RootState) => state.user.clientStatus);
-  const affiliateId: unknown = useSelector((state: RootState) => get(state.affiliates.item, 'id'));
+  const affiliateId: unknown = useSelector((state: RootState) => state.affiliates.item?.id);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRoute();
   const colors = useColors();
   const [pushOn, onNotificationsSwitch] = usePushSwitch(client, affiliateId);
 
-  const name = textOf(get(client, 'name')) || 'Без имени';
-  const hasPhone = textOf(get(client, 'phone')) !== '';
+  const name = textOf(client?.name) || 'Без имени';
+  const hasPhone = textOf(client?.phone) !== '';
 
   const onLogout = useCallback(async () => {
     const sure = await confirmDialog('Вы действительно хотите выйти?', {

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -35,7 +34,7 @@ export default function SetPhoneScreen({ route }: SetPhoneScreenProps) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    dispatch(getClient(get(affiliate, 'id'), phone)).then(
+    dispatch(getClient(affiliate?.id, phone)).then(
       () => {
         running.current = false;
         setBusy(false);

@@ -16,7 +16,7 @@ import { removalPageUrl } from './removalPage';
  * for again first.
  */
 export function useAccountRemoval(): () => Promise<void> {
-  const ownerId: unknown = useSelector((state: RootState) => get(state.owner.item, 'id'));
+  const ownerId: unknown = useSelector((state: RootState) => state.owner.item?.id);
   const userId: unknown = useSelector((state: RootState) => get(state.user.user, 'id'));
   const dispatch = useDispatch<AppDispatch>();
 

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import pick from 'lodash/pick';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
@@ -25,7 +24,7 @@ export function settingsFormOf(client: unknown): SettingsForm {
  */
 export function useSettingsForm(onFieldErrors: () => void) {
   const client = useSelector((state: RootState) => state.user.client);
-  const affiliateId: unknown = useSelector((state: RootState) => get(state.affiliates.item, 'id'));
+  const affiliateId: unknown = useSelector((state: RootState) => state.affiliates.item?.id);
   const dispatch = useDispatch<AppDispatch>();
   const open = useOpenRoute();
   const [form, setForm] = useState<SettingsForm>(() => settingsFormOf(client));

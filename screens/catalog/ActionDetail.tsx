@@ -75,9 +75,9 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
 
   if (!action) return null;
 
-  const name = textOf(get(action, 'name'));
-  const html = textOf(get(action, 'detail_text')) || textOf(get(action, 'preview_text'));
-  const code = textOf(get(action, 'promocode'));
+  const name = textOf(action?.name);
+  const html = textOf(action?.detail_text) || textOf(action?.preview_text);
+  const code = textOf(action?.promocode);
   const qrcode = textOf(action.qrcode);
   const buttons = Array.isArray(action.buttons) ? action.buttons : [];
   const items = getActionProducts(action, products);
@@ -89,7 +89,7 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
       void writeToClipboard(value, COPIED);
       return;
     }
-    dispatch(applyPromocode(get(affiliate, 'id'), value)).catch((failure: unknown) => {
+    dispatch(applyPromocode(affiliate?.id, value)).catch((failure: unknown) => {
       const message = messageText(ERROR.format(failure).message) ?? '';
       if (message) systemAlert(value, message);
     });
@@ -207,7 +207,7 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
         state={{
           code,
           isAuthenticated,
-          appliedCode: get(promocode, 'code'),
+          appliedCode: promocode?.code,
           promocodeStatusCode: get(promocodeStatus, 'code'),
           promocodeCheckStatusCode: get(promocodeCheckStatus, 'code'),
         }}

@@ -82,7 +82,7 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
       if (found) openAction(found);
       return;
     }
-    dispatch(getActions(get(latest.current.affiliate, 'id') || 0)).then(
+    dispatch(getActions(latest.current.affiliate?.id || 0)).then(
       (data) => {
         if (!mounted.current) return;
         const found = findAction(data?.items, latest.current.routeId ?? 0);
@@ -95,11 +95,11 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
   }, [routeId, dispatch, openAction]);
 
   const statusCode: unknown = get(actionsStatus, 'code');
-  const actionsText = textOf(get(affiliate, 'actions_text'));
+  const actionsText = textOf(affiliate?.actions_text);
   const entries: Entry[] = [];
   if (statusCode === 'success' && Array.isArray(actions)) {
     actions.forEach((action) =>
-      entries.push({ key: 'action_' + get(action, 'id'), kind: 'action', action }),
+      entries.push({ key: 'action_' + action?.id, kind: 'action', action }),
     );
   }
   if (actionsText !== '') entries.push({ key: 'actions_text', kind: 'text', html: actionsText });

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -72,10 +71,10 @@ export function HeaderDelivery() {
   const showPickupRow =
     isSelf && points.length > 1 && formEntry(affiliate, 'pickup_point', 'active');
   const conditions = shownConditions(affiliate, deliveryArea);
-  const showChips = conditions.size > 0 && !isSelf && !chipsHidden(get(affiliate, 'template'));
+  const showChips = conditions.size > 0 && !isSelf && !chipsHidden(affiliate?.template);
 
   const openAddress = () => {
-    if (isAuthenticated || isFlag(get(affiliate, 'mobile_app_no_auth'))) open('Address');
+    if (isAuthenticated || isFlag(affiliate?.mobile_app_no_auth)) open('Address');
     else open('Auth', { screen: 'EnterPhone', params: { source: 'Home' } });
   };
   const divider = <View style={[styles.divider, { backgroundColor: colors.tint_color }]} />;
@@ -123,7 +122,7 @@ export function HeaderDelivery() {
         )}
       </View>
       {showChips && (
-        <OrderConditionChips chips={conditionChips(conditions, get(affiliate, 'currency.sign'))} />
+        <OrderConditionChips chips={conditionChips(conditions, affiliate?.currency?.sign)} />
       )}
       <PickupPointsSheet
         visible={sheet === 'pickup_points'}

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { View } from 'react-native';
 
 import { Header } from '../../components/Header';
@@ -13,7 +12,7 @@ import type { Product, ProductSku } from '../../api/records';
  * one-entry variant list so that its row can draw it.
  */
 export function getItemProducts(entry: ProductSku, catalogProducts: readonly Product[]): Product[] {
-  const items = get(entry, 'products.items');
+  const items = entry?.products?.items;
   if (!Array.isArray(items) || items.length === 0) return [];
   const related = catalogProducts.filter((product) =>
     items.some((item) => item && sameId(item.id, product?.id)),
@@ -33,8 +32,8 @@ export function RelatedProducts({
 }) {
   const related = getItemProducts(entry, catalogProducts);
   if (related.length === 0) return null;
-  const title = get(entry, 'products.title');
-  const canBuy = isSet(get(entry, 'products.can_buy'));
+  const title = entry?.products?.title;
+  const canBuy = isSet(entry?.products?.can_buy);
   return (
     <View testID="detail-related">
       {title ? <Header>{title}</Header> : null}

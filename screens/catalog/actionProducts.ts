@@ -1,5 +1,3 @@
-import get from 'lodash/get';
-
 import { sameId } from '../../store/cart/model';
 import { itemAlone, SKU_FULL, writeSku, type SkuFields } from '../../pricing/sku';
 import type { Product, Promotion } from '../../api/records';
@@ -21,9 +19,9 @@ export function getActionProducts(
   if (!Array.isArray(listed) || listed.length === 0) return [];
   const kept = catalogProducts.filter((product) =>
     listed.some((entry) => {
-      const id: unknown = get(entry, 'id');
+      const id: unknown = entry?.id;
       // Two records without an id are not the same item.
-      return id !== undefined && id !== null && id !== '' && sameId(id, get(product, 'id'));
+      return id !== undefined && id !== null && id !== '' && sameId(id, product?.id);
     }),
   );
   kept.forEach((product) => writeSku(product, itemAlone(product, ACTION_SKU_FIELDS)));

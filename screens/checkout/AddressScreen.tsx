@@ -48,7 +48,7 @@ function HeaderAddButton({ onPress }: { onPress: () => void }) {
 
 /** Picks one of the saved addresses as the order's delivery address. */
 export default function AddressScreen({ navigation, route }: AddressScreenProps) {
-  const affiliateId: unknown = useSelector((state: RootState) => get(state.affiliates.item, 'id'));
+  const affiliateId: unknown = useSelector((state: RootState) => state.affiliates.item?.id);
   const addresses = useSelector((state: RootState) => state.user.addresses);
   const addressesStatus = useSelector((state: RootState) => state.user.addressesStatus);
   const orderForm = useSelector((state: RootState) => state.cart.orderForm);

@@ -1,5 +1,4 @@
 // The cart's footer: "Далее" to the order form, or to sign-in first when a phone is missing.
-import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 
 import { useOpenRoute } from '../navigation/useOpenRoute';
@@ -26,8 +25,7 @@ export function canCheckout(
 ): boolean {
   // The same comparison as the shortfall row: the button shows exactly when no minimum is missing.
   const reached = !(toNumber(minSum) > sumDiscount) || form?.delivery === 'self';
-  const taking =
-    isNowOpen(get(affiliate, 'is_now_open')) || isSet(get(affiliate, 'allow_ordering_at_any_time'));
+  const taking = isNowOpen(affiliate?.is_now_open) || isSet(affiliate?.allow_ordering_at_any_time);
   return reached && taking;
 }
 
@@ -46,14 +44,14 @@ export function CartCheckout() {
   const form = useSelector((state: RootState) => state.cart.orderForm);
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const signedIn = useSelector((state: RootState) => state.user.isAuthenticated);
-  const phone = useSelector((state: RootState) => get(state.user.client, 'phone'));
+  const phone = useSelector((state: RootState) => state.user.client?.phone);
 
   const minSum = cart.orderConditions?.min_sum?.value;
   if (!canCheckout(minSum, cart.orderSumDiscount, form, affiliate)) return null;
 
   const next = () => {
     const [name, params] = checkoutTarget(
-      isSet(get(affiliate, 'mobile_app_no_auth')),
+      isSet(affiliate?.mobile_app_no_auth),
       !!signedIn,
       !!phone,
     );

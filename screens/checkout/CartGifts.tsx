@@ -95,13 +95,13 @@ export function CartGifts() {
   const promocode = useSelector((state: RootState) => state.cart.promocode);
   const check = useSelector((state: RootState) => state.cart.promocodeCheckStatus);
 
-  const tiersGiven: unknown = get(affiliate, 'gifts_from');
+  const tiersGiven: unknown = affiliate?.gifts_from;
   const tiers: GiftTier[] = Array.isArray(tiersGiven) ? tiersGiven : [];
   const sets: GiftSetWithItems[] = cart.getGiftSetsItems();
   const stops = stopsActions(promocode, check);
   if (!showsGiftsBlock({ tiers, rules, stops, setCount: sets.length })) return null;
 
-  const sign = String(get(affiliate, 'currency.sign') ?? '');
+  const sign = String(affiliate?.currency?.sign ?? '');
   const allowed = cart.calcGiftsSumMaxCount();
   const chosen = cart.calcGiftsSumCount();
   const allMax = cart.calcAllGiftsMaxCount();

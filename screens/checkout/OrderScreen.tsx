@@ -1,5 +1,4 @@
 // The order form: contact data, delivery, time, payment, points, wishes, totals and the send button.
-import get from 'lodash/get';
 import { useCallback, useRef } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -40,7 +39,7 @@ export default function OrderScreen() {
   const form = useSelector((state: RootState) => state.cart.orderForm);
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const rules = useSelector((state: RootState) => state.cart.basketRulesActions);
-  const hasAffiliate = isValueSet(get(affiliate, 'id'));
+  const hasAffiliate = isValueSet(affiliate?.id);
 
   // The calculator holds the points paid to the same limit, so the field, the totals and the
   // order agree.
@@ -69,7 +68,7 @@ export default function OrderScreen() {
     delivery.openAddress,
     delivery.zoneNotFound,
   ).filter(Boolean);
-  const pageText: unknown = get(affiliate, 'order_page_text');
+  const pageText: unknown = affiliate?.order_page_text;
 
   return (
     <Page testID="order-screen">

@@ -14,8 +14,8 @@ import { paymentGroups, type PaymentChoice } from './paymentGroups';
 
 /** The affiliate's payment methods; a tap makes one the order's and goes back to the order. */
 export default function PaymentScreen() {
-  const values: unknown = useSelector((state: RootState) =>
-    get(state.affiliates.item, 'order_form.config.payment.values'),
+  const values: unknown = useSelector(
+    (state: RootState) => state.affiliates.item?.order_form?.config?.payment?.values,
   );
   const allowed = useSelector((state: RootState) => state.cart.basketRulesActions?.paymentTypes);
   const orderForm = useSelector((state: RootState) => state.cart.orderForm);

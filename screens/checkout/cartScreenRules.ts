@@ -29,8 +29,8 @@ export function closedTodayLines(affiliate: Partial<Affiliate>, now: Date): stri
   if (affiliate?.is_now_open == 1) return null;
   // The schedule starts on Monday; getDay() starts on Sunday.
   const entry = get(affiliate, ['schedule', (now.getDay() + 6) % 7]);
-  const from = get(entry, 'time_from');
-  const to = get(entry, 'time_to');
+  const from = entry?.time_from;
+  const to = entry?.time_to;
   if (!filled(from) || !filled(to)) return ['Сегодня у нас выходной'];
   const lines = [`Сегодня работаем с ${from} до ${to}`];
   if (isSet(affiliate?.allow_ordering_at_any_time))
@@ -92,9 +92,9 @@ export function openingForm(
   fillEmpty(form, 'delivery_type', firstOf(affiliate?.delivery_types, 'code'));
   fillEmpty(form, 'pickup_point', firstOf(affiliate?.pickup_points, 'code'));
   fillEmpty(form, 'address_district', firstOf(affiliate?.districts, 'name'));
-  fillEmpty(form, 'payment', firstOf(get(affiliate, 'order_form.config.payment.values'), 'value'));
+  fillEmpty(form, 'payment', firstOf(affiliate?.order_form?.config?.payment?.values, 'value'));
   fillEmpty(form, 'persons', 0);
-  const config = get(affiliate, 'order_form.config');
+  const config = affiliate?.order_form?.config;
   if (config && typeof config === 'object') {
     for (const key of Object.keys(config)) fillEmpty(form, key, '');
   }

@@ -15,7 +15,7 @@ export function cartContent(cart: Cart): OrderForm {
     basket_rules_free: cart.cartFree,
     addons: cart.getAddonItems().map((product) => ({
       id: product.id,
-      data: { addon_type: get(product, 'addon_type') },
+      data: { addon_type: product?.addon_type },
     })),
   };
   const code: unknown = cart.promocode?.code;

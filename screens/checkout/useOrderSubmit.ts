@@ -83,7 +83,7 @@ export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOpti
   /** Starts the payment of a placed order; the order stays placed whatever the answer. */
   const startPayment = useCallback(
     (orderId: unknown) => {
-      const affiliateId = get(affiliate, 'id');
+      const affiliateId = affiliate?.id;
       busyAs(true);
       return dispatch(initTransaction(affiliateId, orderId)).then(
         (transaction) => {
@@ -118,7 +118,7 @@ export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOpti
     if (isBusy()) return;
     busyAs(true);
 
-    const affiliateId = get(affiliate, 'id');
+    const affiliateId = affiliate?.id;
     dispatch(saveOrder(affiliateId, formToSend(form, cart))).then(
       (answer) => {
         dispatch(clearCart());

@@ -1,5 +1,4 @@
 // Where entering a promo code starts from the cart: the code screen, or sign-in first.
-import get from 'lodash/get';
 import { useCallback } from 'react';
 import { useSelector } from 'react-redux';
 
@@ -11,9 +10,9 @@ export function usePromocodeEntry(): () => void {
   const open = useOpenRoute();
   const isAuthenticated = useSelector((state: RootState) => state.user.isAuthenticated);
   const noAuth = useSelector((state: RootState) =>
-    isSet(get(state.affiliates.item, 'mobile_app_no_auth')),
+    isSet(state.affiliates.item?.mobile_app_no_auth),
   );
-  const phone = useSelector((state: RootState) => get(state.user.client, 'phone'));
+  const phone = useSelector((state: RootState) => state.user.client?.phone);
   return useCallback(() => {
     if (noAuth) {
       if (phone) open('Promocode');
