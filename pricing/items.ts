@@ -200,7 +200,7 @@ export function extraItemsInCart(source: ListSource): CartViewItem[] {
     const product = source.catalogue.first(entry?.id);
     if (!product) continue;
     const key = idKey(entry.id);
-    const item = { ...product } as CartViewItem;
+    const item = copyOf(product);
     item.limit = num(entry.data?.quantity);
     item.quantity = (key !== undefined && taken.get(key)) || 0;
     item.property = variantTitle(product);
@@ -230,9 +230,17 @@ export function giftsRuleItems(source: ListSource): CartViewItem[] {
   return items;
 }
 
+/**
+ * A shallow copy of a catalogue record. Not a spread: V8 gives a spread copy the record's own
+ * shape, and adding the list fields to that shape costs microseconds per item.
+ */
+function copyOf(product: Product): CartViewItem {
+  return Object.assign({}, product) as CartViewItem;
+}
+
 /** A copy of a catalogue product to add list fields to; the catalogue record stays as it was. */
 function productItem(product: Product, quantity: number): CartViewItem {
-  const item = { ...product } as CartViewItem;
+  const item = copyOf(product);
   item.quantity = quantity;
   item.property = variantTitle(product);
   return item;
