@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { notificationTick } from '../../platform/haptics';
 import { makeStore } from '../../store';
 import * as cartActions from '../../store/cart/actions';
-import { ALWAYS, mark, rule } from '../../store/cart/basketRules.fixture';
+import { act as ruleAct, ALWAYS, mark, rule } from '../../store/cart/basketRules.fixture';
 import { initialCartState, type CartState } from '../../store/cart/model';
 import { item, RUB, SECTIONS } from '../catalog/productCard.fixture';
 import CartScreen from './CartScreen';
@@ -25,27 +26,7 @@ jest.mock('../../store/cart/actions', () => {
   };
 });
 
-// The blocks other modules fill: each draws its name, so the screen's order can be read.
-function mockStub(name: string) {
-  const { createElement: make } = require('react');
-  const { Text: Label } = require('react-native');
-  return (props: Record<string, unknown>) =>
-    make(Label, { testID: `stub-${name}` }, [name, props.place].filter(Boolean).join(':'));
-}
-jest.mock('./CartLines', () => ({ CartLines: mockStub('CartLines') }));
-jest.mock('./ExtraOffers', () => ({ ExtraOffers: mockStub('ExtraOffers') }));
-jest.mock('./CartGifts', () => ({ CartGifts: mockStub('CartGifts') }));
-jest.mock('./CartPromocode', () => ({ CartPromocode: mockStub('CartPromocode') }));
-jest.mock('./CartCheckout', () => ({ CartCheckout: mockStub('CartCheckout') }));
-jest.mock('./CartProductSheet', () => ({
-  CartProductSheet: ({ product }: { product: { id: number } | null }) =>
-    product ? mockStub(`sheet:${product.id}`)({}) : null,
-}));
-jest.mock('./RuleFields', () => ({
-  RuleFields: mockStub('RuleFields'),
-  useCartFieldWriter: () => jest.fn(),
-}));
-jest.mock('../catalog/RuleMessages', () => ({ RuleMessages: mockStub('RuleMessages') }));
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const save = jest.mocked(cartActions.saveOrderForm);
 const actual = jest.requireActual('../../store/cart/actions') as typeof cartActions;
@@ -53,8 +34,13 @@ const actual = jest.requireActual('../../store/cart/actions') as typeof cartActi
 beforeEach(() => {
   jest.clearAllMocks();
   jest.useFakeTimers();
+  // The product sheet measures its picture; there is no image loader under jest.
+  jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const SCHEDULE = Array.from({ length: 7 }, () => ({ time_from: '10:00', time_to: '22:00' }));
 
@@ -102,7 +88,7 @@ describe('empty or filled', () => {
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
     expect(screen.getByText('Ой, пусто!')).toBeTruthy();
     expect(screen.getByTestId('cart-empty-badge')).toHaveTextContent('0');
-    expect(screen.queryByTestId('stub-CartLines')).toBeNull();
+    expect(screen.queryByTestId('cart-lines')).toBeNull();
 
     expect(notificationTick).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTime(200));
@@ -143,19 +129,57 @@ describe('empty or filled', () => {
   });
 
   test('lines: the full screen in its order, the clear button in the header, no bounce', async () => {
-    const { navigation } = await draw({ products: [line(1, 400, 1)] });
+    // One rule that fills both places, a gift tier and a sum over the minimum, so every block draws.
+    const rules = [
+      rule(1, ALWAYS, [
+        ruleAct('message', { place: 'cart_top', title: 'Сообщение сверху' }),
+        ruleAct('custom_field', {
+          type: 'input',
+          place: 'cart_top',
+          code: 'door',
+          name: 'Код двери',
+        }),
+        ruleAct('custom_field', {
+          type: 'input',
+          place: 'cart_bottom',
+          code: 'wish',
+          name: 'Пожелание',
+        }),
+        ruleAct('message', { place: 'cart_bottom', title: 'Сообщение снизу' }),
+      ]),
+    ];
+    const { navigation } = await draw(
+      { products: [line(1, 400, 3)], basketRules: rules } as never,
+      {
+        gifts_from: [{ sum: 1000, max_count: 1 }],
+        order_form: { config: { delivery: { active: 1 }, promocode: { active: 1 } } },
+      },
+    );
     expect(screen.queryByTestId('cart-empty')).toBeNull();
-    const blocks = screen.getAllByTestId(/^stub-/).map((node) => node.props.children);
+    const BLOCKS =
+      /^(rule-message|rule-fields-.+|cart-lines|cart-promocode|cart-gifts|cart-checkout)$/;
+    const blocks = screen.getAllByTestId(BLOCKS).map((node) => node.props.testID);
     expect(blocks).toEqual([
-      'RuleMessages:cart_top',
-      'RuleFields:cart_top',
-      'CartLines',
-      'CartPromocode',
-      'CartGifts',
-      'RuleFields:cart_bottom',
-      'RuleMessages:cart_bottom',
-      'CartCheckout',
+      'rule-message',
+      'rule-fields-cart_top',
+      'cart-lines',
+      'cart-promocode',
+      'cart-gifts',
+      'rule-fields-cart_bottom',
+      'rule-message',
+      'cart-checkout',
     ]);
+    const [top, bottom] = screen.getAllByTestId('rule-message');
+    expect(top).toHaveTextContent('Сообщение сверху');
+    expect(bottom).toHaveTextContent('Сообщение снизу');
+    expect(screen.getByTestId('rule-fields-cart_top')).toHaveTextContent(/Код двери/);
+    expect(screen.getByTestId('rule-fields-cart_bottom')).toHaveTextContent(/Пожелание/);
+    expect(screen.getByTestId('cart-lines')).toHaveTextContent(/Товар 1/);
+    expect(screen.getByTestId('cart-promocode')).toHaveTextContent('Ввести промокод');
+    expect(screen.getByTestId('cart-gifts')).toHaveTextContent(/Подарки/);
+    expect(screen.getByTestId('cart-checkout')).toHaveTextContent('Далее');
+    expect(screen.getByTestId('cart-totals')).toHaveTextContent(/Сумма заказа1200\.00 ₽/);
+
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerLeft: expect.any(Function) });
     await act(() => jest.advanceTimersByTime(500));
     expect(notificationTick).not.toHaveBeenCalled();
@@ -167,7 +191,7 @@ describe('empty or filled', () => {
       promocodeCheckStatus: { code: 'success' },
     } as never);
     expect(screen.queryByTestId('cart-empty')).toBeNull();
-    expect(screen.getByTestId('stub-CartLines')).toBeTruthy();
+    expect(screen.getByTestId('cart-lines')).toBeTruthy();
   });
 });
 
@@ -314,7 +338,7 @@ describe('recommendations', () => {
     await draw({ products: [line(1, 400, 1)], basketRules: rules } as never);
     await fireEvent.press(screen.getByTestId('recommend-info-20'));
     await act(() => jest.runOnlyPendingTimers());
-    expect(screen.getByTestId('stub-sheet:20')).toBeTruthy();
+    expect(screen.getByTestId('sheet-product')).toHaveTextContent(/Морс/);
   });
 
   test('no recommendations: no carousel', async () => {
