@@ -1,10 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { setEnv } from '../../platform/env';
 import * as storage from '../../platform/storage';
+import { act as ruleAct, ALWAYS, rule } from '../../store/cart/basketRules.fixture';
 import { setAffiliate } from '../../store/setAffiliate';
+import { fakeServer, list } from '../../testing/fakeServer';
 import { afterEachHome, beforeEachHome, events, settle, show } from './homeScreen.harness';
 import { khimki, tverskaya } from './homeScreen.fixture';
 
@@ -20,19 +22,49 @@ jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.9.9' }));
 jest.mock('../../store/setAffiliate', () => ({
   setAffiliate: jest.fn((affiliate: object) => ({ type: 'SET_AFFILIATE', data: affiliate })),
 }));
-jest.mock('./HeaderDelivery', () => ({ HeaderDelivery: () => null }));
-jest.mock('./HeaderPromo', () => ({ HeaderPromo: () => null }));
-jest.mock('./HeaderActions', () => ({ HeaderActions: () => null }));
-jest.mock('./ProductDetail', () => require('./homeScreen.harness').productDetailStandIn());
-jest.mock('./ProductGridCard', () => require('./homeScreen.harness').gridCardStandIn());
 jest.mock('react-native-qrcode-svg', () => require('./homeScreen.harness').qrCodeStandIn());
+
+const ACTION = { id: 5, name: 'Вторая пицца в подарок', is_top: 1, img: { src: '/img/a5.png' } };
+let server: ReturnType<typeof fakeServer>;
 
 beforeEach(async () => {
   await beforeEachHome();
   mockOpen.mockClear();
   jest.mocked(setAffiliate).mockClear();
+  // The header's promotions come from the server; its pictures are measured before they show.
+  server = fakeServer({
+    'GET affiliates/11/actions': list([ACTION]),
+    'GET affiliates/12/actions': list([]),
+  });
+  jest.spyOn(Image, 'getSize').mockImplementation((_url, done) => done?.(1000, 524));
 });
-afterEach(afterEachHome);
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+  afterEachHome();
+});
+
+describe('the list head', () => {
+  test('the delivery block, the promo picture and the top promotions, in that order', async () => {
+    await show(
+      {
+        affiliate: {
+          ...tverskaya,
+          order_form: { config: { delivery: { active: 1 } } },
+          template: { ...tverskaya.template, 'mobile.header.promo.show': 1 },
+          header_images: [{ src: '/img/promo.png' }],
+        },
+      },
+      '1',
+    );
+    const head = screen
+      .getAllByTestId(/^(header-delivery|header-promo|header-actions)$/)
+      .map((node) => node.props.testID);
+    expect(head).toEqual(['header-delivery', 'header-promo', 'header-actions']);
+    expect(screen.getAllByTestId('action-slide-5')).toHaveLength(1);
+    expect(server.paths()).toContain('GET affiliates/11/actions');
+  });
+});
 
 describe('choosing the affiliate', () => {
   test('several affiliates and nothing stored: the chooser opens and the banner shows', async () => {
@@ -159,7 +191,10 @@ describe('the header buttons', () => {
     ],
     [
       'rules switch loyalty off',
-      { rules: { loyaltyDisable: true } },
+      {
+        rules: { loyaltyDisable: true },
+        basketRules: [rule(1, ALWAYS, [ruleAct('loyalty_disable')])],
+      },
       client,
       ['header-affiliate', 'header-phone'],
     ],

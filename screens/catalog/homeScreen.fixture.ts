@@ -60,6 +60,8 @@ export type HomeWorld = {
   productsStatus?: RequestStatus;
   sections?: Section[];
   rules?: object;
+  /** The basket rules the cart's actions are worked out from again as the screen runs. */
+  basketRules?: unknown[];
 };
 
 export function homeStore(world: HomeWorld = {}) {
@@ -81,6 +83,7 @@ export function homeStore(world: HomeWorld = {}) {
     cart: {
       ...initialCartState,
       products: [{ id: 1004, data: { price: 1104, quantity: 2 } }],
+      basketRules: (world.basketRules ?? []) as RootState['cart']['basketRules'],
       basketRulesActions: { ...initialCartState.basketRulesActions, ...world.rules },
     },
   };
