@@ -53,6 +53,7 @@ const TARGETS = {
 function renderCounts() {
   const out = path.join(__dirname, '..', 'build', 'bench', 'renders.json');
   fs.rmSync(out, { force: true });
+  fs.mkdirSync(path.dirname(out), { recursive: true });
   require('node:child_process').execFileSync(
     'npx',
     ['jest', '--ci', 'screens/catalog/HomeScreen.renders.test.tsx'],
