@@ -27,7 +27,7 @@ export default function AboutScreen() {
   const colors = useColors();
 
   const detail: unknown = affiliate?.detail_text;
-  const schedule: unknown = affiliate?.schedule;
+  const schedule = affiliate?.schedule;
   const requisites = requisiteRows(owner?.requisites);
   // Worked out at each drawing: a screen left open over midnight keeps the old mark.
   const today = weekdayFromMonday(env.now());

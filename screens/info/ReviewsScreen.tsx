@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback, useEffect, useMemo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -7,6 +6,7 @@ import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Loading } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { ColorsClass } from '../../components/theme';
+import type { Review } from '../../api/records';
 import type { AppDispatch, RootState } from '../../store';
 import { getOwner, getReviews } from '../../store/owner';
 import { showFailure } from '../../store/request';
@@ -15,7 +15,7 @@ import { ReviewCard } from './ReviewCard';
 
 const EMPTY_TEXT = ['Пока никто не оставил свой отзыв', 'о нашей работе.'];
 
-const keyOf = (review: unknown, index: number) => String(get(review, 'id') ?? index);
+const keyOf = (review: Review | null | undefined, index: number) => String(review?.id ?? index);
 
 /** The business's customer reviews; what shows follows the stored list and its status alone. */
 export default function ReviewsScreen() {
@@ -29,7 +29,7 @@ export default function ReviewsScreen() {
 
   // Once per opening, and again on "try again"; a failure is told and kept in the status.
   const load = useCallback(() => {
-    const ownerId = () => get(store.getState(), 'owner.item.id');
+    const ownerId = () => store.getState().owner?.item?.id;
     // The owner failed at start-up: ask for it first rather than for reviews of nobody. Its
     // own failure is the one to tell.
     const owner = ownerId() ? Promise.resolve() : dispatch(getOwner()).catch(showFailure);
@@ -40,7 +40,7 @@ export default function ReviewsScreen() {
   }, [dispatch, store]);
   useEffect(load, [load]);
 
-  const code = get(status, 'code');
+  const code = status?.code;
   const list = Array.isArray(reviews) ? reviews : [];
   if (code === 'error' && list.length === 0) {
     return (

@@ -10,7 +10,7 @@ import { textOf } from '../common/textOf';
 export type ZoneListProps = {
   zones: DeliveryArea[];
   /** The zone that the order form's address was found in, or an empty record. */
-  current: unknown;
+  current: DeliveryArea | null | undefined;
   onChoose: (zone: DeliveryArea) => void;
 };
 

@@ -1,3 +1,4 @@
+import type { Affiliate } from '../../api/records';
 import { contactEntries, sitePage } from './contactEntries';
 
 describe('contact links', () => {
@@ -73,7 +74,7 @@ describe('contactEntries', () => {
       { addresses: 'Тверская', phones: null, vk_groups: {}, domains: 'x.ru' },
     ],
   ])('an affiliate with %s has no contacts', (_case, affiliate) => {
-    expect(contactEntries(affiliate)).toEqual([]);
+    expect(contactEntries(affiliate as Partial<Affiliate>)).toEqual([]);
   });
 
   test('address entries without a text and a site that is not a bare host name give no cell', () => {

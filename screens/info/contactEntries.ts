@@ -1,5 +1,4 @@
-import get from 'lodash/get';
-
+import type { Affiliate } from '../../api/records';
 import { isValueSet } from '../common/valueSet';
 import { textOf } from '../common/textOf';
 import { instagramPage, vkGroupPage } from './socialPages';
@@ -23,7 +22,9 @@ export interface ContactEntry {
   link?: ContactLink;
 }
 
-const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+// A list field of the wrong kind reads as none.
+const list = <T>(value: readonly T[] | null | undefined): readonly (T | null | undefined)[] =>
+  Array.isArray(value) ? value : [];
 
 /** The branch's site over HTTPS, when the server's text is a bare host name. */
 export function sitePage(domain: unknown): string | null {
@@ -32,29 +33,29 @@ export function sitePage(domain: unknown): string | null {
 }
 
 /** The cells of the contacts list, in order: addresses, phones, Instagram, VK, web site. */
-export function contactEntries(affiliate: unknown): ContactEntry[] {
+export function contactEntries(affiliate: Partial<Affiliate> | null | undefined): ContactEntry[] {
   const entries: ContactEntry[] = [];
-  list(get(affiliate, 'addresses')).forEach((entry, index) => {
+  list(affiliate?.addresses).forEach((entry, index) => {
     // An entry without an address text would be an empty cell.
-    if (textOf(get(entry, 'address')).trim() === '') return;
+    if (textOf(entry?.address).trim() === '') return;
     entries.push({
       key: `address-${index}`,
       icon: 'place',
-      text: textOf(get(entry, 'address')),
-      description: textOf(get(entry, 'description')) || undefined,
+      text: textOf(entry?.address),
+      description: textOf(entry?.description) || undefined,
     });
   });
-  list(get(affiliate, 'phones')).forEach((entry, index) => {
-    const phone = textOf(get(entry, 'phone'));
+  list(affiliate?.phones).forEach((entry, index) => {
+    const phone = textOf(entry?.phone);
     entries.push({
       key: `phone-${index}`,
       icon: 'phone',
       text: phone,
-      description: textOf(get(entry, 'description')) || undefined,
+      description: textOf(entry?.description) || undefined,
       link: { type: 'phone', value: phone, url: 'tel:' + phone },
     });
   });
-  const instagram: unknown = get(affiliate, 'instagram');
+  const instagram: unknown = affiliate?.instagram;
   if (isValueSet(instagram)) {
     entries.push({
       key: 'link-instagram',
@@ -64,9 +65,9 @@ export function contactEntries(affiliate: unknown): ContactEntry[] {
       link: { type: 'instagram', value: instagram, url: instagramPage(instagram) },
     });
   }
-  const groups = list(get(affiliate, 'vk_groups'));
+  const groups = list(affiliate?.vk_groups);
   if (groups.length > 0) {
-    const id: unknown = get(groups[0], 'id');
+    const id: unknown = groups[0]?.id;
     entries.push({
       key: 'link-vk',
       icon: 'vk',
@@ -74,8 +75,8 @@ export function contactEntries(affiliate: unknown): ContactEntry[] {
       link: { type: 'vk', value: id, url: vkGroupPage(id) },
     });
   }
-  const domains = list(get(affiliate, 'domains'));
-  const domain: unknown = domains.length > 0 ? get(domains[0], 'domain') : undefined;
+  const domains = list(affiliate?.domains);
+  const domain: unknown = domains.length > 0 ? domains[0]?.domain : undefined;
   const site = domains.length > 0 ? sitePage(domain) : null;
   // A domain that is not a bare host name leads nowhere safe: no cell that looks tappable.
   if (site !== null) {

@@ -45,7 +45,7 @@ describe('zone vertices', () => {
     ['not a record', 'point'],
     ['null point', null],
   ])('a vertex with %s is skipped, the others stay', (_case, bad) => {
-    const zone = { coordinates: [triangle[0], bad, triangle[1]] };
+    const zone = { coordinates: [triangle[0], bad, triangle[1]] } as DeliveryArea;
     expect(zoneVertices(zone)).toEqual([
       { latitude: 55.7, longitude: 37.6 },
       { latitude: 55.8, longitude: 37.6 },
@@ -58,7 +58,7 @@ describe('zone vertices', () => {
     ['a text', { coordinates: '55.7,37.6' }],
     ['a record', { coordinates: { lat: 55.7, lng: 37.6 } }],
   ])('%s gives no vertex', (_case, zone) => {
-    expect(zoneVertices(zone)).toEqual([]);
+    expect(zoneVertices(zone as DeliveryArea)).toEqual([]);
   });
 });
 

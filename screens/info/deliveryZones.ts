@@ -1,5 +1,3 @@
-import get from 'lodash/get';
-
 import { sameId, type DeliveryArea } from '../../store/cart/model';
 
 export type Vertex = { latitude: number; longitude: number };
@@ -35,13 +33,13 @@ function coordinate(value: unknown): number | null {
 }
 
 /** The zone's polygon in order; a vertex without two finite numbers is left out. */
-export function zoneVertices(zone: unknown): Vertex[] {
-  const points: unknown = get(zone, 'coordinates');
+export function zoneVertices(zone: Pick<DeliveryArea, 'coordinates'> | null | undefined): Vertex[] {
+  const points = zone?.coordinates;
   if (!Array.isArray(points)) return [];
   const vertices: Vertex[] = [];
   for (const point of points) {
-    const latitude = coordinate(get(point, 'lat'));
-    const longitude = coordinate(get(point, 'lng'));
+    const latitude = coordinate(point?.lat);
+    const longitude = coordinate(point?.lng);
     if (latitude !== null && longitude !== null) vertices.push({ latitude, longitude });
   }
   return vertices;
@@ -96,8 +94,11 @@ export function zoneShapes(zones: DeliveryArea[]): ZoneShape[] {
 }
 
 /** The zone that the order form's address lies in; an empty record matches no zone. */
-export function isCurrentZone(zone: DeliveryArea, current: unknown): boolean {
-  const currentId: unknown = get(current, 'id');
+export function isCurrentZone(
+  zone: DeliveryArea,
+  current: DeliveryArea | null | undefined,
+): boolean {
+  const currentId = current?.id;
   if (currentId === undefined || currentId === null || currentId === '') return false;
   return sameId(zone.id, currentId);
 }

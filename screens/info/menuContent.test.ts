@@ -1,3 +1,4 @@
+import type { Affiliate } from '../../api/records';
 import { PLATFORM_HOST } from '../../constants/settings';
 import { addressLine, affiliatePictureUrl, informationRows, socialButtons } from './menuContent';
 
@@ -55,7 +56,8 @@ describe('addressLine', () => {
 });
 
 describe('informationRows', () => {
-  const routes = (affiliate: unknown) => informationRows(affiliate).map((row) => row.route);
+  const routes = (affiliate: unknown) =>
+    informationRows(affiliate as Partial<Affiliate>).map((row) => row.route);
   const withFeedback = { feedback: { telegram: 'bot' } };
 
   test('every row, in order, with its text and icon', () => {
@@ -130,7 +132,7 @@ describe('socialButtons', () => {
   test.each([[{}], [{ vk_groups: [], instagram: '' }], [{ vk_groups: null, instagram: 0 }]])(
     'none: %p',
     (affiliate) => {
-      expect(socialButtons(affiliate)).toEqual([]);
+      expect(socialButtons(affiliate as Partial<Affiliate>)).toEqual([]);
     },
   );
 });

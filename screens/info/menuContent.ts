@@ -1,12 +1,15 @@
 // What the more menu shows for an affiliate: header picture and address, the rows, the social pages.
-import get from 'lodash/get';
-
+import type { Affiliate } from '../../api/records';
 import { PLATFORM_HOST } from '../../constants/settings';
 import { sizedPictureUrl } from '../catalog/pictures';
 import { isValueSet as isSet } from '../common/valueSet';
 import { instagramPage, vkGroupPage } from './socialPages';
 
-const list = (value: unknown): readonly unknown[] => (Array.isArray(value) ? value : []);
+type AffiliateRecord = Partial<Affiliate> | null | undefined;
+
+// A list field of the wrong kind reads as none.
+const list = <T>(value: readonly T[] | null | undefined): readonly (T | null | undefined)[] =>
+  Array.isArray(value) ? value : [];
 
 /** A template key: the keys are flat dotted texts, not paths. */
 function templateValue(template: unknown, key: string): unknown {
@@ -21,16 +24,16 @@ function templateValue(template: unknown, key: string): unknown {
  * The affiliate's picture on the platform's web host. Only the path comes from the server, so the
  * picture never leaves that host; without a path there is nothing to ask for.
  */
-export function affiliatePictureUrl(affiliate: unknown): string | null {
-  const src: unknown = get(affiliate, 'preview_picture.src');
+export function affiliatePictureUrl(affiliate: AffiliateRecord): string | null {
+  const src: unknown = affiliate?.preview_picture?.src;
   if (typeof src !== 'string' || src === '') return null;
   return sizedPictureUrl(src, PLATFORM_HOST);
 }
 
 /** The `address` texts of every entry that has one, joined; "" when there are none. */
-export function addressLine(affiliate: unknown): string {
-  return list(get(affiliate, 'addresses'))
-    .map((entry) => get(entry, 'address'))
+export function addressLine(affiliate: AffiliateRecord): string {
+  return list(affiliate?.addresses)
+    .map((entry) => entry?.address)
     .map((address) => (address === undefined || address === null ? '' : String(address)))
     .filter((address) => address.trim() !== '')
     .join(', ');
@@ -39,16 +42,16 @@ export function addressLine(affiliate: unknown): string {
 export type MenuRow = { text: string; icon: string; route: string };
 
 /** The cells of the "Информация" group, in order, as the affiliate allows them. */
-export function informationRows(affiliate: unknown): MenuRow[] {
+export function informationRows(affiliate: AffiliateRecord): MenuRow[] {
   const rows: (MenuRow | false)[] = [
     { text: 'О компании', icon: 'info', route: 'About' },
     { text: 'Контакты', icon: 'phone', route: 'Contacts' },
-    (isSet(get(affiliate, 'feedback.telegram')) || isSet(get(affiliate, 'feedback.email'))) && {
+    (isSet(affiliate?.feedback?.telegram) || isSet(affiliate?.feedback?.email)) && {
       text: 'Обратная связь',
       icon: 'message_outline',
       route: 'Feedback',
     },
-    !isSet(templateValue(get(affiliate, 'template'), 'reviews.disable')) && {
+    !isSet(templateValue(affiliate?.template, 'reviews.disable')) && {
       text: 'Отзывы',
       icon: 'star',
       route: 'Reviews',
@@ -70,11 +73,11 @@ export type SocialButton = {
 };
 
 /** VK (the first group only), then Instagram, each when the affiliate has it. */
-export function socialButtons(affiliate: unknown): SocialButton[] {
+export function socialButtons(affiliate: AffiliateRecord): SocialButton[] {
   const buttons: SocialButton[] = [];
-  const groups = list(get(affiliate, 'vk_groups'));
+  const groups = list(affiliate?.vk_groups);
   if (groups.length > 0) {
-    const id: unknown = get(groups[0], 'id');
+    const id: unknown = groups[0]?.id;
     buttons.push({
       type: 'vk',
       icon: 'vk',
@@ -83,7 +86,7 @@ export function socialButtons(affiliate: unknown): SocialButton[] {
       url: vkGroupPage(id),
     });
   }
-  const instagram: unknown = get(affiliate, 'instagram');
+  const instagram: unknown = affiliate?.instagram;
   if (isSet(instagram)) {
     buttons.push({
       type: 'instagram',

@@ -1,8 +1,7 @@
-import get from 'lodash/get';
-
+import type { Requisites } from '../../api/records';
 import { isValueSet } from '../common/valueSet';
 
-const FIELDS: [field: string, title: string][] = [
+const FIELDS: [field: Exclude<keyof Requisites, 'hidden'>, title: string][] = [
   ['company_name', 'Компания'],
   ['company_inn', 'ИНН'],
   ['company_kpp', 'КПП'],
@@ -26,12 +25,12 @@ export interface RequisiteRow {
  * The owner's company and bank details that are set, in their fixed order; null when the
  * owner hides them or names no company.
  */
-export function requisiteRows(requisites: unknown): RequisiteRow[] | null {
-  if (isValueSet(get(requisites, 'hidden')) || !isValueSet(get(requisites, 'company_name'))) {
+export function requisiteRows(requisites: Requisites | null | undefined): RequisiteRow[] | null {
+  if (isValueSet(requisites?.hidden) || !isValueSet(requisites?.company_name)) {
     return null;
   }
   return FIELDS.flatMap(([field, title]) => {
-    const value: unknown = get(requisites, field);
+    const value: unknown = requisites?.[field];
     return isValueSet(value) ? [{ field, title, value: String(value) }] : [];
   });
 }

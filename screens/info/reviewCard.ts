@@ -1,8 +1,7 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/ru';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import get from 'lodash/get';
-
+import type { Review } from '../../api/records';
 import { isValueSet } from '../common/valueSet';
 
 dayjs.extend(customParseFormat);
@@ -23,18 +22,18 @@ export function reviewDate(date: unknown): string {
   return parsed.isValid() ? parsed.locale('ru').format('D MMMM YYYY') : date;
 }
 
-export function reviewAuthor(review: unknown): string {
-  const name: unknown = get(review, 'client.name');
+export function reviewAuthor(review: Partial<Review> | null | undefined): string {
+  const name: unknown = review?.client?.name;
   return isValueSet(name) ? String(name) : 'Без имени';
 }
 
 /** The business's reply, when it is a text of at least one character. */
-export function reviewAnswer(review: unknown): string | undefined {
-  const answer: unknown = get(review, 'review.answer');
+export function reviewAnswer(review: Partial<Review> | null | undefined): string | undefined {
+  const answer: unknown = review?.review?.answer;
   return typeof answer === 'string' && answer.length > 0 ? answer : undefined;
 }
 
-export function reviewText(review: unknown): string {
-  const text: unknown = get(review, 'review.text');
+export function reviewText(review: Partial<Review> | null | undefined): string {
+  const text: unknown = review?.review?.text;
   return typeof text === 'string' ? text : isValueSet(text) ? String(text) : '';
 }

@@ -1,6 +1,8 @@
+import type { ScheduleDay } from '../../api/records';
 import { scheduleRows, weekdayFromMonday } from './schedule';
 
-const open = (from: unknown, to: unknown) => ({ time_from: from, time_to: to });
+// Times of any kind, as a faulty server might send them.
+const open = (from: unknown, to: unknown) => ({ time_from: from, time_to: to }) as ScheduleDay;
 const WEEK = [
   open('10:00', '22:00'),
   open('10:00', '22:00'),

@@ -1,5 +1,4 @@
-import get from 'lodash/get';
-
+import type { ScheduleDay } from '../../api/records';
 import { isValueSet } from '../common/valueSet';
 
 export const DAY_LABELS = ['Пн.', 'Вт.', 'Ср.', 'Чт.', 'Пт.', 'Сб.', 'Вс.'];
@@ -19,10 +18,13 @@ export function weekdayFromMonday(date: Date): number {
 }
 
 /** One row per schedule entry; a day without both times is a day off. */
-export function scheduleRows(schedule: unknown[], today: number): ScheduleRow[] {
+export function scheduleRows(
+  schedule: readonly (ScheduleDay | null | undefined)[],
+  today: number,
+): ScheduleRow[] {
   return schedule.map((entry, index) => {
-    const from: unknown = get(entry, 'time_from');
-    const to: unknown = get(entry, 'time_to');
+    const from: unknown = entry?.time_from;
+    const to: unknown = entry?.time_to;
     const open = isValueSet(from) && isValueSet(to);
     return {
       label: DAY_LABELS[index] ?? '',

@@ -1,12 +1,13 @@
-import get from 'lodash/get';
-
+import type { OrderConditionsConfig } from '../../api/records';
 import type { DeliveryArea } from '../../store/cart/model';
+
+type ConditionCode = Exclude<keyof OrderConditionsConfig, 'preorder_time_values'>;
 
 export type ZoneConditionRow = { code: string; title: string; value: string };
 
 // The zone's own figure, as the server sent it; the affiliate's and the rules' are not merged in.
-function conditionValue(zone: DeliveryArea, code: string): unknown {
-  return get(zone, ['order_conditions', 'config', code, 'value']);
+function conditionValue(zone: DeliveryArea, code: ConditionCode): unknown {
+  return zone.order_conditions?.config?.[code]?.value;
 }
 
 function isAboveZero(value: unknown): boolean {
@@ -18,7 +19,7 @@ function isAboveZero(value: unknown): boolean {
 export function zoneConditionRows(zone: DeliveryArea, currencySign: string): ZoneConditionRow[] {
   const rows: ZoneConditionRow[] = [];
   const money = (value: unknown) => `${String(value)} ${currencySign}`.trim();
-  const add = (code: string, title: string, write: (value: unknown) => string) => {
+  const add = (code: ConditionCode, title: string, write: (value: unknown) => string) => {
     const value = conditionValue(zone, code);
     if (isAboveZero(value)) rows.push({ code, title, value: write(value) });
   };
