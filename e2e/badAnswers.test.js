@@ -277,7 +277,15 @@ test('a payment answer without a page: the order is placed and offers to pay aga
   assert.deepEqual(errors, []);
 });
 
-for (const [name, tab, route, apiPath, failed, loaded] of [
+for (const [
+  name,
+  tab,
+  route,
+  apiPath,
+  failed,
+  loaded,
+  [noticeTitle, noticeText] = ['Internal Server Error', 'Сбой ' + name],
+] of [
   ['reviews', 'MenuTab', 'Reviews', 'owners/1/reviews', 'reviews-failed', 'reviews'],
   [
     'addresses',
@@ -288,6 +296,16 @@ for (const [name, tab, route, apiPath, failed, loaded] of [
     'address-1',
   ],
   ['orders', 'ProfileTab', 'ProfileOrders', 'client/orders', 'orders-failed', 'orders-list'],
+  [
+    'promocodes',
+    'ProfileTab',
+    'ProfilePromocodes',
+    'affiliates/11/client-promocodes',
+    'promocodes-failed',
+    'promocodes-list',
+    // This list shows the failure as it came, not the server's text.
+    ['Error', 'Request failed with status code 500'],
+  ],
 ]) {
   test(`${name} failing with a 500: a notice, "loading failed" and a retry that loads`, async () => {
     await env.reset();
@@ -299,7 +317,7 @@ for (const [name, tab, route, apiPath, failed, loaded] of [
     await waitShown(page, 'section-101');
     await page.evaluate(([t, r]) => window.__openRoute(t, r), [tab, route]);
     await waitShown(page, failed);
-    await noticeShown(page, 'Internal Server Error', 'Сбой ' + name);
+    await noticeShown(page, noticeTitle, noticeText);
     await shown(page, failed).getByText('Не удалось загрузить').waitFor();
     assert.equal(await page.getByText('Ничего нет').locator('visible=true').count(), 0);
     assert.equal(await page.getByText('Подгружаем заказы...').count(), 0);

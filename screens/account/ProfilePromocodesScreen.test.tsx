@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { ERROR } from '../../api/error';
@@ -162,6 +163,27 @@ describe('loading the list', () => {
     expect(store.getState().user.personalPromocodesStatus).toEqual(
       expect.objectContaining({ code: 'error' }),
     );
+  });
+
+  test.each<[string, Answer]>([
+    ['a 500', { status: 500, body: { error: { error_msg: 'Сбой' } } }],
+    ['an answer of the wrong shape', { body: { data: null } }],
+  ])('%s is told once and says loading failed; trying again loads', async (_n, answer) => {
+    errorShow.mockRestore();
+    const routes: Record<string, Answer> = { [PATH]: answer };
+    server = fakeServer(routes);
+    await show(storeWith());
+    await settle();
+    expect(jest.mocked(showMessage)).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('promocodes-failed')).toHaveTextContent(/Не удалось загрузить/);
+    expect(screen.queryByTestId('promocodes-empty')).toBeNull();
+
+    routes[PATH] = list(PROMOCODES);
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    expect(cardIds()).toHaveLength(3);
+    expect(screen.queryByTestId('promocodes-failed')).toBeNull();
+    expect(jest.mocked(showMessage)).toHaveBeenCalledTimes(1);
   });
 
   test('after a failed load the next opening asks again', async () => {

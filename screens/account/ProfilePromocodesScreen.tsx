@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ERROR } from '../../api/error';
+import { isMalformedAnswer } from '../../api/records';
 import { Loading } from '../../components/Loading';
 import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
@@ -12,7 +13,7 @@ import { sameId } from '../../store/cart/model';
 import { getPersonalPromocodes } from '../../store/user';
 import { PageSheet } from '../catalog/PageSheet';
 import { useOpenModal } from '../catalog/useOpenModal';
-import { EmptyPage } from '../common/EmptyPage';
+import { EmptyPage, LoadFailedPage } from '../common/EmptyPage';
 import { PersonalPromocodeCard } from './PersonalPromocodeCard';
 import { PersonalPromocodeDetail } from './PersonalPromocodeDetail';
 import type { PersonalPromocode } from '../../api/records';
@@ -56,17 +57,24 @@ export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScre
   );
   const closeSheet = useCallback(() => setOpenModal(null), [setOpenModal]);
 
-  // Loaded once per opening, and only while the stored list is empty: it outlives the screen.
-  useEffect(() => {
+  const load = useCallback(() => {
     const state = store.getState();
-    const stored = state.user.personalPromocodes;
-    if (Array.isArray(stored) && stored.length > 0) return;
     const affiliateId = state.affiliates.item?.id || 0;
     const clientId = state.user.client?.id || 0;
-    dispatch(getPersonalPromocodes(affiliateId, clientId, PAGE_SIZE, 0)).catch((failure: unknown) =>
-      ERROR.show(failure),
+    dispatch(getPersonalPromocodes(affiliateId, clientId, PAGE_SIZE, 0)).catch(
+      (failure: unknown) => {
+        // An answer of the wrong shape has been told where it was found.
+        if (!isMalformedAnswer(failure)) ERROR.show(failure);
+      },
     );
   }, [store, dispatch]);
+
+  // Loaded once per opening, and only while the stored list is empty: it outlives the screen.
+  useEffect(() => {
+    const stored = store.getState().user.personalPromocodes;
+    if (Array.isArray(stored) && stored.length > 0) return;
+    load();
+  }, [store, load]);
 
   // Cards stand only on a successful load: before it and after a failure the list is empty.
   const statusCode: unknown = get(personalPromocodesStatus, 'code');
@@ -95,6 +103,9 @@ export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScre
         <Loading width={20} color={colors.tint_color} />
       </View>
     );
+  } else if (statusCode === 'error') {
+    // A failed load is not "no promo codes".
+    content = <LoadFailedPage testID="promocodes-failed" onRetry={load} />;
   } else if (statusCode === 'success' && shown.length === 0) {
     content = (
       <EmptyPage
