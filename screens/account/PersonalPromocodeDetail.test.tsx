@@ -180,6 +180,25 @@ describe('apply or copy', () => {
     expect(log).toEqual([]);
   });
 
+  test('three quick presses send one check; once it is back, a press sends again', async () => {
+    const answer = deferred<Answer>();
+    server = fakeServer({ 'POST promocode': () => answer.promise });
+    await show(PROMO, { signedIn: true });
+    await act(() => {
+      fireEvent.press(bar());
+      fireEvent.press(bar());
+      fireEvent.press(bar());
+    });
+    expect(server.paths()).toEqual(['POST promocode']);
+    await act(async () => {
+      answer.resolve({ body: { data: { code: 'sale10', type: { code: 'discount' } } } });
+      await flush();
+    });
+    expect(server.paths()).toEqual(['POST promocode']);
+    await act(() => fireEvent.press(bar()));
+    expect(server.paths()).toEqual(['POST promocode', 'POST promocode']);
+  });
+
   test('an activated code is applied once more on a tap', async () => {
     server = fakeServer({
       'POST promocode': { body: { data: { code: 'sale10', type: { code: 'discount' } } } },

@@ -16,6 +16,7 @@ import { BottomActionBar } from '../common/BottomActionBar';
 import { PromocodeChip } from '../common/PromocodeChip';
 import { writeToClipboard } from '../common/promocodeClipboard';
 import { textOf } from '../common/textOf';
+import { useRequestGuard } from '../common/useRequestGuard';
 import type { PersonalPromocode } from '../../api/records';
 
 export type PersonalPromocodeDetailProps = {
@@ -37,6 +38,7 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
   const dispatch = useDispatch<AppDispatch>();
   const colors = useColors();
   const insets = useSafeAreaInsets();
+  const guard = useRequestGuard();
 
   if (!action) return null;
 
@@ -50,9 +52,12 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
       void writeToClipboard(code, COPIED);
       return;
     }
-    dispatch(getPromocode(affiliate?.id, code)).catch((failure: unknown) => {
-      systemAlert(code, messageText(ERROR.format(failure).message) ?? '');
-    });
+    // A press while the check is out sends nothing.
+    guard
+      .once(() => dispatch(getPromocode(affiliate?.id, code)))
+      ?.catch((failure: unknown) => {
+        systemAlert(code, messageText(ERROR.format(failure).message) ?? '');
+      });
   };
 
   const button = promoBarButton({
