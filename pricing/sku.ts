@@ -95,8 +95,31 @@ function field(record: VariantSource, name: SkuField): unknown {
   return (record as Record<string, unknown>)[name];
 }
 
+/**
+ * `skuEntry` for `SKU_SHORT` written out: gift sets build one per selectable product on every
+ * draw, and a literal is many times cheaper than adding the fields one by one.
+ */
+function shortEntry(record: VariantSource): ProductSku {
+  const source = record as Record<string, unknown>;
+  const entry: Record<string, unknown> = {
+    id: source.id,
+    price: source.price,
+    old_price: source.old_price,
+    weight: source.weight,
+    volume: source.volume,
+    size: source.size,
+    prefix: source.prefix,
+    name: source.name,
+    preview_text: source.preview_text,
+    property: field(record, 'property'),
+    img: source.img,
+  };
+  return entry as ProductSku;
+}
+
 /** One entry from one catalogue record: exactly the given fields, `property` from `sku_for`. */
 export function skuEntry(record: VariantSource, fields: SkuFields): ProductSku {
+  if (fields === SKU_SHORT) return shortEntry(record);
   // Copied by name: each field keeps the declared type it has on the record.
   const entry: Record<string, unknown> = {};
   for (const name of fields) entry[name] = field(record, name);
