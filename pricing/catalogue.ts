@@ -41,6 +41,17 @@ export class CatalogueIndex {
     return position === undefined ? undefined : this.products[position];
   }
 
+  #addons: readonly Product[] | undefined;
+
+  /** The records with an `addon_type`, in catalogue order; a new list on each call. */
+  addons(): Product[] {
+    this.#addons ??= this.products.filter((product) => {
+      const type = product?.addon_type;
+      return type !== undefined && type !== null && type !== '';
+    });
+    return [...this.#addons];
+  }
+
   /** Every record whose id stands in `ids`, each once, in catalogue order. */
   itemsOf(ids: unknown): Product[] {
     const seen = new Set<number>();

@@ -229,6 +229,9 @@ describe('rule and gift lists', () => {
     const c = new Cart({ products: [product(1, 1), addon, product(2, 1, { addon_type: '' })] });
     expect(c.getAddonItems()).toEqual([addon]);
     expect(c.getAddonItems()[0]).toBe(addon);
+    // The list is kept with the catalogue: a caller that edits its copy changes no later one.
+    c.getAddonItems().length = 0;
+    expect(new Cart({ products: c.products }).getAddonItems()).toEqual([addon]);
   });
 
   describe('each list record holds its own fields, in order', () => {

@@ -114,10 +114,7 @@ export function productsRequiredItems(source: ListSource): CartViewItem[] {
 }
 
 export function addonItems(source: ListSource): Product[] {
-  return source.products.filter((product) => {
-    const type = product?.addon_type;
-    return type !== undefined && type !== null && type !== '';
-  });
+  return source.catalogue.addons();
 }
 
 /** Line ids in ascending order; ids that hold no number go last. */
