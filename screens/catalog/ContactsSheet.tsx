@@ -1,15 +1,15 @@
-import get from 'lodash/get';
 import { Linking, ScrollView } from 'react-native';
 
 import { Cell } from '../../components/Cell';
 import { Icon } from '../../components/Icon';
 import { reportEvent } from '../../platform/analytics';
 import { PageSheet } from './PageSheet';
+import type { Affiliate } from '../../api/records';
 
-type PhoneEntry = { phone?: unknown; description?: unknown };
+type PhoneEntry = NonNullable<Affiliate['phones']>[number];
 
-function phonesOf(affiliate: unknown): PhoneEntry[] {
-  const phones: unknown = get(affiliate, 'phones');
+function phonesOf(affiliate: Partial<Affiliate> | null | undefined): PhoneEntry[] {
+  const phones = affiliate?.phones;
   return Array.isArray(phones) ? phones.filter((entry) => entry && entry.phone) : [];
 }
 
@@ -26,7 +26,7 @@ export function ContactsSheet({
 }: {
   visible: boolean;
   onClose: () => void;
-  affiliate: unknown;
+  affiliate: Partial<Affiliate> | null | undefined;
 }) {
   return (
     <PageSheet visible={visible} onClose={onClose} title="Контакты" testID="sheet-contacts">

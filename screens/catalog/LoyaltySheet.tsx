@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Icon } from '../../components/Icon';
@@ -9,6 +8,7 @@ import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
 import { bonusScore, loyaltyStatusLines } from './loyalty';
 import { PageSheet } from './PageSheet';
+import type { Affiliate, Client } from '../../api/records';
 
 // The code drawing comes with the sheet's first opening.
 const QRCode = lazyLoaded(VIEW_LOADERS.QRCode);
@@ -34,16 +34,16 @@ function HowTo() {
 export type LoyaltySheetProps = {
   visible: boolean;
   onClose: () => void;
-  client: unknown;
-  affiliate: unknown;
+  client: Partial<Client> | null | undefined;
+  affiliate: Partial<Affiliate> | null | undefined;
 };
 
 /** The client's bonus points, QR code and status, and how the loyalty scheme works. */
 export function LoyaltySheet({ visible, onClose, client, affiliate }: LoyaltySheetProps) {
   const colors = useColors();
-  const qrcode: unknown = get(client, 'qrcode');
+  const qrcode: unknown = client?.qrcode;
   const statusLines = loyaltyStatusLines(client);
-  const text: unknown = get(affiliate, 'loyalty_text');
+  const text: unknown = affiliate?.loyalty_text;
   const html = typeof text === 'string' ? text : '';
 
   return (

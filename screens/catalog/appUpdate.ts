@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
-import get from 'lodash/get';
 import { Linking } from 'react-native';
 
 import { APPLE_STORE_ID, PLAY_MARKET_ID } from '../../constants/settings';
+import type { Affiliate } from '../../api/records';
 import { reportEvent } from '../../platform/analytics';
 
 // A version part counts only when it is a whole number; a missing or odd part is never
@@ -34,8 +34,12 @@ export function installedVersion(): string | null {
 }
 
 /** Whether the affiliate publishes, for this system, a newer version than the installed one. */
-export function isUpdateOffered(affiliate: unknown, os: string, installed: string | null): boolean {
-  const versions: unknown = get(affiliate, 'native_apps_versions');
+export function isUpdateOffered(
+  affiliate: Partial<Affiliate> | null | undefined,
+  os: string,
+  installed: string | null,
+): boolean {
+  const versions: unknown = affiliate?.native_apps_versions;
   if (!versions || typeof versions !== 'object') return false;
   if (!Object.prototype.hasOwnProperty.call(versions, os)) return false;
   return isNewerVersion((versions as Record<string, unknown>)[os], installed);

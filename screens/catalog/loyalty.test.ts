@@ -1,3 +1,4 @@
+import type { Client } from '../../api/records';
 import { bonusScore, isBonusShown, loyaltyStatusLines } from './loyalty';
 
 const owner = { loyalty: { id: 3 } };
@@ -17,7 +18,11 @@ describe('isBonusShown', () => {
 });
 
 describe('loyaltyStatusLines', () => {
-  const client = (loyalty: object, score: unknown = 150) => ({ id: 7, score, loyalty });
+  const client = (loyalty: NonNullable<Client['loyalty']>, score: Client['score'] = 150) => ({
+    id: 7,
+    score,
+    loyalty,
+  });
 
   test('status, balance with its plural and the bonus share rounded up', () => {
     expect(

@@ -1,5 +1,5 @@
-import get from 'lodash/get';
-
+import type { Client, Owner } from '../../api/records';
+import type { BasketRulesActions } from '../../store/cart/basketRulesTypes';
 import { declOfNum } from './declOfNum';
 
 // Server numbers may come as texts; anything that is not a number counts as 0.
@@ -9,33 +9,35 @@ function numberOf(value: unknown): number {
 }
 
 /** The owner runs a loyalty scheme. */
-export function isLoyaltyOn(owner: unknown): boolean {
-  return numberOf(get(owner, 'loyalty.id')) > 0;
+export function isLoyaltyOn(owner: Partial<Owner> | null | undefined): boolean {
+  return numberOf(owner?.loyalty?.id) > 0;
 }
 
 /** The bonus button shows for a known client of a loyalty owner, unless the rules switch it off. */
-export function isBonusShown(client: unknown, owner: unknown, rulesActions: unknown): boolean {
-  return (
-    numberOf(get(client, 'id')) > 0 && isLoyaltyOn(owner) && !get(rulesActions, 'loyaltyDisable')
-  );
+export function isBonusShown(
+  client: Partial<Client> | null | undefined,
+  owner: Partial<Owner> | null | undefined,
+  rulesActions: Partial<Pick<BasketRulesActions, 'loyaltyDisable'>> | null | undefined,
+): boolean {
+  return numberOf(client?.id) > 0 && isLoyaltyOn(owner) && !rulesActions?.loyaltyDisable;
 }
 
 /** The client's bonus points, 0 when absent. */
-export function bonusScore(client: unknown): number {
-  return numberOf(get(client, 'score'));
+export function bonusScore(client: Partial<Client> | null | undefined): number {
+  return numberOf(client?.score);
 }
 
 /** The lines about the client's loyalty status; none without a status name. */
-export function loyaltyStatusLines(client: unknown): string[] {
-  const name: unknown = get(client, 'loyalty.status.name');
+export function loyaltyStatusLines(client: Partial<Client> | null | undefined): string[] {
+  const name: unknown = client?.loyalty?.status?.name;
   if (typeof name !== 'string' || name === '') return [];
   const lines = ['Ваш статус: ' + name];
-  const statusScore = numberOf(get(client, 'loyalty.status_score'));
+  const statusScore = numberOf(client?.loyalty?.status_score);
   if (statusScore !== 0) {
     const word = declOfNum(statusScore, ['балл', 'балла', 'баллов']);
     lines.push('Ваш статусный баланс — ' + statusScore + ' ' + word + '.');
   }
-  const maxPercent = numberOf(get(client, 'loyalty.status.max_percent'));
+  const maxPercent = numberOf(client?.loyalty?.status?.max_percent);
   if (maxPercent !== 0 && bonusScore(client) !== 0) {
     lines.push('Вы можете оплатить бонусами до ' + Math.ceil(maxPercent) + '% от суммы заказа.');
   }
