@@ -23,6 +23,11 @@ export function writeKey(
 ): void {
   const had = Object.prototype.hasOwnProperty.call(target, key);
   run.undo.push({ target, key, had, old: had ? target[key] : undefined });
+  // A plain write is the same own data field and much cheaper; only "__proto__" needs defining.
+  if (key !== '__proto__') {
+    target[key] = value;
+    return;
+  }
   Object.defineProperty(target, key, {
     value,
     enumerable: true,
