@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
@@ -22,9 +21,9 @@ export function ActionCard({ data, onPress }: ActionCardProps) {
   const pictureUrl = cardPicture(data?.img);
   const ratio = useMeasuredRatio(pictureUrl);
   const id = String(data?.id);
-  const name = textOf(get(data, 'name'));
-  const preview = textOf(get(data, 'preview_text'));
-  const code = textOf(get(data, 'promocode'));
+  const name = textOf(data?.name);
+  const preview = textOf(data?.preview_text);
+  const code = textOf(data?.promocode);
 
   return (
     <View style={styles.card} testID={`action-card-${id}`}>

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
@@ -165,10 +164,10 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
                 key={index}
                 size="m"
                 level="outline"
-                onPress={() => followLink(get(button, 'url'))}
+                onPress={() => followLink(button?.url)}
                 testID={`action-link-${index}`}
               >
-                {textOf(get(button, 'text'))}
+                {textOf(button?.text)}
               </Button>
             ))}
           </View>
@@ -208,8 +207,8 @@ export function ActionDetail({ action, onClose }: ActionDetailProps) {
           code,
           isAuthenticated,
           appliedCode: promocode?.code,
-          promocodeStatusCode: get(promocodeStatus, 'code'),
-          promocodeCheckStatusCode: get(promocodeCheckStatus, 'code'),
+          promocodeStatusCode: promocodeStatus?.code,
+          promocodeCheckStatusCode: promocodeCheckStatus?.code,
         }}
         qrcode={qrcode}
         onPromocode={getPromocode}

@@ -34,7 +34,7 @@ export function HeaderActions() {
   const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const actions = useSelector((state: RootState) => state.actions.items);
   const actionsStatus = useSelector((state: RootState) => state.actions.itemsStatus);
-  const client: unknown = useSelector((state: RootState) => state.user.client);
+  const client = useSelector((state: RootState) => state.user.client);
   const dispatch = useDispatch<AppDispatch>();
   const colors = useColors();
   const { width } = useWindowDimensions();

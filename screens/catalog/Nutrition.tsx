@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SIDE_PADDING } from '../../components/layout';
@@ -16,9 +15,9 @@ const ROWS = [
   ['carbohydrates', 'Углеводы', ' г'],
 ] as const;
 
-function hasValues(values: unknown): boolean {
+function hasValues(values: Nutritional): boolean {
   return ROWS.some(([key]) => {
-    const value = toNumber(get(values, key));
+    const value = toNumber(values?.[key]);
     return value !== 0 && !Number.isNaN(value);
   });
 }

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -19,10 +18,10 @@ function isFlagOne(value: unknown): boolean {
 
 /** A section's tile: its picture and, unless the template hides it, its name. */
 export function SectionCard({ section, onPress }: SectionCardProps) {
-  const template: unknown = useSelector((state: RootState) => state.affiliates.item?.template);
+  const template = useSelector((state: RootState) => state.affiliates.item?.template);
   const colors = useColors();
   const uri = cardPicture(section.img);
-  const size: unknown = get(template, ['mobile.sections.images.size']);
+  const size: unknown = template?.['mobile.sections.images.size'];
   // Worked out once, when the tile first shows.
   const [ratio, setRatio] = useState(() => sectionRatio(size, null));
   const [loaded, setLoaded] = useState(false);
@@ -42,7 +41,7 @@ export function SectionCard({ section, onPress }: SectionCardProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const hideTitle = isFlagOne(get(template, ['mobile.sections.hide-title']));
+  const hideTitle = isFlagOne(template?.['mobile.sections.hide-title']);
   return (
     <TouchableOpacity
       testID={`section-${String(section.id)}`}

@@ -1,3 +1,4 @@
+import type { Promotion } from '../../api/records';
 import { resetEnv, setEnv } from '../../platform/env';
 import { clockOf, passesConditions } from './actionConditions';
 
@@ -21,7 +22,8 @@ describe('clockOf', () => {
 });
 
 describe('passesConditions at the fixed clock', () => {
-  const promo = (conditions: unknown) => ({ id: 1, conditions });
+  // Conditions of any kind, as a faulty server might send them.
+  const promo = (conditions: unknown) => ({ id: 1, conditions }) as Promotion;
   const guest = {};
   const everyDay = [1, 1, 1, 1, 1, 1, 1];
 

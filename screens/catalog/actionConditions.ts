@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
-import get from 'lodash/get';
 
+import type { Client, Promotion } from '../../api/records';
 import { env } from '../../platform/env';
 import { isOn, toWhole } from '../../store/cart/values';
 
@@ -15,24 +15,24 @@ export function clockOf(date: Date): { time: string; day: number } {
  * the way the server writes them, so a window that runs past midnight never holds.
  */
 export function passesConditions(
-  action: unknown,
-  client: unknown,
+  action: Partial<Promotion> | null | undefined,
+  client: Partial<Client> | null | undefined,
   date: Date = env.now(),
 ): boolean {
-  const conditions: unknown = get(action, 'conditions');
+  const conditions = action?.conditions;
   if (!conditions || typeof conditions !== 'object') return true;
   const { time, day } = clockOf(date);
 
-  const from: unknown = get(conditions, 'time_from');
+  const from = conditions.time_from;
   if (from && !(String(from) <= time)) return false;
 
-  const to: unknown = get(conditions, 'time_to');
+  const to = conditions.time_to;
   if (to && !(String(to) >= time)) return false;
 
-  if (isOn(get(conditions, 'is_first_order')) && get(client, 'last_order.id')) return false;
+  if (isOn(conditions.is_first_order) && client?.last_order?.id) return false;
 
-  const weekDays: unknown = get(conditions, 'week_days');
-  if (weekDays && toWhole(get(weekDays, day)) !== 1) return false;
+  const weekDays = conditions.week_days;
+  if (weekDays && toWhole(weekDays[day]) !== 1) return false;
 
   return true;
 }
