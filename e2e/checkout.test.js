@@ -107,27 +107,60 @@ async function figures(page, testId) {
   return rows;
 }
 
-test('a promo code applied on its screen discounts the cart', async () => {
+/** The lines of a totals block as the user reads them, top to bottom. */
+async function totalsLines(page, testId) {
+  const text = await shown(page, testId).innerText();
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter(Boolean);
+}
+
+test('a promo code applied on its screen discounts the cart and the order total', async () => {
   await env.reset();
   const { page, errors } = await signedInPage();
   await shown(page, 'section-101').click();
   await waitShown(page, 'screen-Section');
+  // A pizza alone is below the branch's minimum order; a second pizza would bring the rule
+  // "second pizza half price", whose larger discount replaces the code's. So a cheesecake.
   await shown(page, 'add-1006').click();
+  await page.evaluate(() => window.__openRoute('HomeTab', 'Section', { section_id: 107 }));
+  await shown(page, 'add-1035').click();
   await page.getByTestId('tab-CartTab').click();
+  await waitShown(page, 'cart-line-1035');
   await waitShown(page, 'cart-line-1006');
   await page.evaluate(() => window.__openRoute('CartTab', 'Promocode'));
   await waitShown(page, 'promocode-input');
   await shown(page, 'promocode-input').fill('SALE10');
   await shown(page, 'promocode-action').click();
   await waitShown(page, 'cart-screen');
-  await shown(page, 'cart-totals').getByText('Скидка', { exact: true }).waitFor();
   await shown(page, 'cart-totals').getByText('Промокод: Скидка 10%').waitFor();
+  await page.screenshot({ path: path.join(ARTIFACTS, 'cart-promocode.png') });
   const cart = await figures(page, 'cart-totals');
-  assert.equal(cart['Сумма заказа'], 640);
-  assert.equal(cart['Скидка'], 64, 'ten percent of the one pizza');
+  assert.equal(cart['Сумма заказа'], 930);
+  assert.equal(cart['Скидка'], 93, 'ten percent of the pizza and the cheesecake');
   const log = await env.requests();
   const sent = log.data.items.find((r) => r.method === 'POST' && r.path === '/api/v1/promocode');
   assert.equal(sent.body.code, 'SALE10');
+
+  // The order screen keeps the code's discount and takes it off the total: 930 − 93 + 199.
+  await shown(page, 'cart-checkout').click();
+  await waitShown(page, 'order-screen');
+  await shown(page, 'order-totals').getByText('ИТОГО к оплате').waitFor();
+  await shown(page, 'order-totals').scrollIntoViewIfNeeded();
+  await drawn(page);
+  await page.screenshot({ path: path.join(ARTIFACTS, 'order-promocode.png') });
+  assert.deepEqual(await totalsLines(page, 'order-totals'), [
+    'Сумма заказа',
+    '930.00 ₽',
+    'Скидка',
+    '93.00 ₽',
+    'Промокод: Скидка 10%',
+    'Доставка',
+    '199.00 ₽',
+    'ИТОГО к оплате',
+    '1036.00 ₽',
+  ]);
   assert.deepEqual(errors, []);
 });
 
