@@ -8,7 +8,7 @@ import { ImageSwiper } from './ImageSwiper';
 
 /** The affiliate's header pictures: one across the width, or several in a paged swiper. */
 export function HeaderPromo() {
-  const affiliate: unknown = useSelector((state: RootState) => state.affiliates.item);
+  const affiliate = useSelector((state: RootState) => state.affiliates.item);
   const colors = useColors();
   const { width } = useWindowDimensions();
   const urls = headerImagesOf(affiliate).map((image) => headerPictureUrl(image?.src));

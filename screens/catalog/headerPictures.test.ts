@@ -1,3 +1,4 @@
+import type { Affiliate } from '../../api/records';
 import { IMAGE_HOST } from '../../constants/settings';
 import { headerImagesOf, headerPictureUrl, headerRatio, isTemplateOn } from './headerPictures';
 
@@ -69,6 +70,7 @@ describe('headerImagesOf', () => {
     ['pictures not a list', { header_images: {}, template: { 'mobile.header.promo.show': 1 } }, 0],
     ['no affiliate', undefined, 0],
   ])('%s', (_name, affiliate, count) => {
-    expect(headerImagesOf(affiliate)).toHaveLength(count);
+    // Pictures of the wrong kind as well, as a faulty server might send them.
+    expect(headerImagesOf(affiliate as Partial<Affiliate>)).toHaveLength(count);
   });
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image } from 'react-native';
 
+import type { Affiliate } from '../../api/records';
 import { sizedPictureUrl } from './pictures';
 
 // What the home header's picture rows share: the picture address, the template switches and
@@ -22,10 +23,12 @@ export function isTemplateOn(template: unknown, key: string): boolean {
 const PROMO_SHOW = 'mobile.header.promo.show';
 
 /** The affiliate's header pictures ({src} records), or none when its template hides them. */
-export function headerImagesOf(affiliate: unknown): { src?: unknown }[] {
-  const record = (affiliate ?? {}) as { header_images?: unknown; template?: unknown };
-  if (!isTemplateOn(record.template, PROMO_SHOW)) return [];
-  return Array.isArray(record.header_images) ? record.header_images : [];
+export function headerImagesOf(
+  affiliate: Partial<Affiliate> | null | undefined,
+): NonNullable<Affiliate['header_images']> {
+  if (!isTemplateOn(affiliate?.template, PROMO_SHOW)) return [];
+  const images = affiliate?.header_images;
+  return Array.isArray(images) ? images : [];
 }
 
 /**
