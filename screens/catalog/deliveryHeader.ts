@@ -1,13 +1,11 @@
 // What the delivery header shows, worked out from the affiliate, the order form and the found
 // delivery area. Nothing here changes the records it is given.
 import cloneDeep from 'lodash/cloneDeep';
-import get from 'lodash/get';
-
+import type { Affiliate } from '../../api/records';
 import type { DeliveryArea, OrderForm } from '../../store/cart/model';
 import { getOwn, isRecord, looseEq, toNumber } from '../../store/cart/values';
 
-// Server records are read loosely: any path may be missing.
-const read = (source: unknown, path: string | string[]): unknown => get(source as object, path);
+type AffiliateRecord = Partial<Affiliate> | null | undefined;
 
 export type PickupPoint = { code?: unknown; name?: unknown };
 
@@ -22,20 +20,24 @@ export function isFlag(value: unknown): boolean {
   return !Number.isNaN(n) && n !== 0;
 }
 
-export function formEntry(affiliate: unknown, key: string, field: 'active' | 'required'): boolean {
-  return isOne(read(affiliate, ['order_form', 'config', key, field]));
+export function formEntry(
+  affiliate: AffiliateRecord,
+  key: string,
+  field: 'active' | 'required',
+): boolean {
+  return isOne(affiliate?.order_form?.config?.[key]?.[field]);
 }
 
-export function pickupPoints(affiliate: unknown): PickupPoint[] {
-  const points = read(affiliate, 'pickup_points');
+export function pickupPoints(affiliate: AffiliateRecord): PickupPoint[] {
+  const points = affiliate?.pickup_points;
   return Array.isArray(points) ? points.filter(isRecord) : [];
 }
 
-export function isPickupOnly(affiliate: unknown): boolean {
-  return isFlag(read(affiliate, 'pickup_only'));
+export function isPickupOnly(affiliate: AffiliateRecord): boolean {
+  return isFlag(affiliate?.pickup_only);
 }
 
-export function isHeaderShown(affiliate: unknown): boolean {
+export function isHeaderShown(affiliate: AffiliateRecord): boolean {
   if (!formEntry(affiliate, 'delivery', 'active')) return false;
   return !(isPickupOnly(affiliate) && pickupPoints(affiliate).length < 2);
 }
@@ -43,12 +45,12 @@ export function isHeaderShown(affiliate: unknown): boolean {
 const isBlank = (value: unknown) => value === undefined || value === null || value === '';
 
 /** The form as the header first saves it: the delivery mode and the district filled in. */
-export function withDefaults(form: OrderForm | undefined, affiliate: unknown): OrderForm {
+export function withDefaults(form: OrderForm | undefined, affiliate: AffiliateRecord): OrderForm {
   const next: OrderForm = isRecord(form) ? cloneDeep(form) : {};
   if (isPickupOnly(affiliate)) next.delivery = 'self';
   else if (isBlank(next.delivery)) next.delivery = 'delivery';
   if (isBlank(next.address_district)) {
-    const districts = read(affiliate, 'districts');
+    const districts = affiliate?.districts;
     const first = Array.isArray(districts) ? districts[0] : undefined;
     if (isRecord(first)) next.address_district = first.name;
   }
@@ -62,8 +64,10 @@ export function deliveryMode(form: OrderForm | undefined): unknown {
 
 export type Conditions = ReadonlyMap<string, unknown>;
 
-function configEntries(source: unknown): [string, unknown][] {
-  const config = read(source, 'order_conditions.config');
+function configEntries(
+  source: Pick<Affiliate, 'order_conditions'> | null | undefined,
+): [string, unknown][] {
+  const config = source?.order_conditions?.config;
   return isRecord(config) ? Object.entries(config) : [];
 }
 
@@ -71,7 +75,10 @@ function configEntries(source: unknown): [string, unknown][] {
  * The affiliate's conditions with the area's entries laid over, each replacing the entry of its
  * code whole. A map, so codes from the server never reach an object's prototype.
  */
-export function shownConditions(affiliate: unknown, area: DeliveryArea | undefined): Conditions {
+export function shownConditions(
+  affiliate: AffiliateRecord,
+  area: DeliveryArea | undefined,
+): Conditions {
   const conditions = new Map<string, unknown>(configEntries(affiliate));
   for (const [code, entry] of configEntries(area)) conditions.set(code, entry);
   return conditions;
