@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -50,7 +49,7 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
   const colors = useColors();
   const [sheet, setOpenModal] = useOpenModal<'action'>();
   const [chosen, setChosen] = useState<Promotion | undefined>(undefined);
-  const routeId: unknown = get(route, 'params.id');
+  const routeId = route?.params?.id;
 
   // What the loader reads when its answer comes, not when it started.
   const latest = useRef({ actions, affiliate, routeId });
@@ -94,7 +93,7 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
     );
   }, [routeId, dispatch, openAction]);
 
-  const statusCode: unknown = get(actionsStatus, 'code');
+  const statusCode = actionsStatus?.code;
   const actionsText = textOf(affiliate?.actions_text);
   const entries: Entry[] = [];
   if (statusCode === 'success' && Array.isArray(actions)) {
