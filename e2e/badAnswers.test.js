@@ -37,22 +37,10 @@ async function serve(page, method, apiPath, { status = 200, body }) {
   return () => page.unroute(matches, handler);
 }
 
-async function signIn() {
-  const answer = await fetch(env.sandbox.url + '/api/v1/checkphone', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ affiliate_id: 11, phone: '+7 (999) 123-45-67', code: '1234' }),
-  }).then((r) => r.json());
-  return answer.token;
-}
+const signIn = () => env.sessionToken();
 
 async function openApp({ token, routes = [] } = {}) {
-  const { page, errors } = await env.newPage();
-  if (token)
-    await page.addInitScript(
-      (t) => window === window.top && localStorage.setItem('token', t),
-      token,
-    );
+  const { page, errors } = await env.newPage({ token });
   const restore = [];
   for (const [method, apiPath, answer] of routes) {
     restore.push(await serve(page, method, apiPath, answer));

@@ -50,7 +50,8 @@ async function start() {
     sandbox,
     browser,
     // A user who has answered the branch-choice question already, unless a test asks otherwise.
-    async newPage({ firstVisit = false } = {}) {
+    // With `token`, the page starts with that session stored, as after an earlier sign-in.
+    async newPage({ firstVisit = false, token } = {}) {
       // A phone-sized window: the app is laid out for phones.
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
@@ -61,9 +62,24 @@ async function start() {
             window === window.top && localStorage.setItem('isHiddenChooseAffiliateMessage', '1'),
         );
       }
+      if (token) {
+        await page.addInitScript(
+          (stored) => window === window.top && localStorage.setItem('token', stored),
+          token,
+        );
+      }
       const errors = [];
       page.on('pageerror', (error) => errors.push(error));
       return { page, errors };
+    },
+    /** A session token for `phone` at branch 11, from the sandbox's code check. */
+    async sessionToken(phone = '+7 (999) 123-45-67') {
+      const response = await fetch(sandbox.url + '/api/v1/checkphone', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ affiliate_id: 11, phone, code: '1234', platform: 'web' }),
+      });
+      return (await response.json()).token;
     },
     async requests() {
       const response = await fetch(sandbox.url + '/__sandbox/requests');

@@ -18,21 +18,7 @@ after(async () => {
 });
 
 async function signedInPage() {
-  const signIn = await fetch(env.sandbox.url + '/api/v1/checkphone', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      affiliate_id: 11,
-      phone: '+7 (999) 123-45-67',
-      code: '1234',
-      platform: 'web',
-    }),
-  }).then((r) => r.json());
-  const { page, errors } = await env.newPage();
-  await page.addInitScript(
-    (token) => window === window.top && localStorage.setItem('token', token),
-    signIn.token,
-  );
+  const { page, errors } = await env.newPage({ token: await env.sessionToken() });
   await page.goto(env.sandbox.url + '/');
   await waitShown(page, 'home-screen');
   return { page, errors };

@@ -30,16 +30,7 @@ async function open() {
 
 /** A session made over the API and handed to the app as a stored token. */
 async function signedInPage(phone = ANNA) {
-  const signIn = await fetch(env.sandbox.url + '/api/v1/checkphone', {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ affiliate_id: 11, phone, code: '1234', platform: 'web' }),
-  }).then((r) => r.json());
-  const { page, errors } = await env.newPage();
-  await page.addInitScript(
-    (token) => window === window.top && localStorage.setItem('token', token),
-    signIn.token,
-  );
+  const { page, errors } = await env.newPage({ token: await env.sessionToken(phone) });
   await page.goto(env.sandbox.url + '/');
   await waitShown(page, 'home-screen');
   return { page, errors };
