@@ -13,9 +13,17 @@ import {
   UserSchema,
 } from '../api/records';
 import { env } from '../platform/env';
-import { forgetClient, isKnownId, type ReadTree } from './clientData';
+import { forgetClient, type ReadTree } from './clientData';
 import * as T from './types';
-import { commitAction, items, serverCall, triple, whole, type Dispatch } from './request';
+import {
+  commitAction,
+  isEmptyArg,
+  items,
+  serverCall,
+  triple,
+  whole,
+  type Dispatch,
+} from './request';
 
 const USER = itemAnswer(UserSchema);
 const CLIENT = itemAnswer(ClientSchema);
@@ -49,7 +57,7 @@ export const getClient =
       shape: CLIENT,
       after: (body) => {
         // Another client came in place of the one held: nothing of the first one stays.
-        if (isKnownId(before) && String(before) !== String(get(body?.data, 'id'))) {
+        if (!isEmptyArg(before) && String(before) !== String(get(body?.data, 'id'))) {
           forgetClient(dispatch, getState());
         }
         // The cart's checks depend on the client: judge them again against the new one.

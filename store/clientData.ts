@@ -1,7 +1,7 @@
 // What belongs to one client: it goes when the client signs out or another one comes.
 import get from 'lodash/get';
 
-import { commitAction, type Data, type Dispatch } from './request';
+import { commitAction, isEmptyArg, type Data, type Dispatch } from './request';
 import * as T from './types';
 
 // The store's tree as the creators of the user slice read it; the tree's own type lives above
@@ -29,11 +29,7 @@ export function forgetClient(dispatch: Dispatch, state: RootState): void {
   dispatch(commitAction(T.CLEAR_CLIENT_DATA));
 }
 
-/** A client id that names someone: not absent, null, "" or 0. */
-export const isKnownId = (id: unknown): boolean =>
-  id !== undefined && id !== null && id !== '' && id !== 0;
-
 /** A client is held: a session, or a client record with an id (a phone tied without one). */
 export function holdsClient(state: RootState): boolean {
-  return get(state, 'user.isAuthenticated') === true || isKnownId(get(state, 'user.client.id'));
+  return get(state, 'user.isAuthenticated') === true || !isEmptyArg(get(state, 'user.client.id'));
 }
