@@ -1,6 +1,5 @@
 import type { DebouncedFunc } from 'lodash';
 import debounce from 'lodash/debounce';
-import get from 'lodash/get';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -32,7 +31,7 @@ export type AddressSearchPickerProps = {
   placeholder: string;
   /** A line above the search field, when non-empty. */
   heading?: string;
-  names: unknown;
+  names: readonly string[];
   status: RequestStatus;
   search: (text: string) => void;
 };
@@ -72,29 +71,25 @@ export function AddressSearchPicker({
     scheduled.current?.(next);
   };
 
-  const code = get(status, 'code');
   let results = null;
-  if (code === 'error') {
-    results = (
-      <WarningBand testID={`${kind}-error`}>{String(get(status, 'message') ?? '')}</WarningBand>
-    );
-  } else if (code === 'success') {
-    const list: unknown[] = Array.isArray(names) ? names : [];
+  if (status.code === 'error') {
+    results = <WarningBand testID={`${kind}-error`}>{String(status.message ?? '')}</WarningBand>;
+  } else if (status.code === 'success') {
     results = (
       <Group testID={`${kind}-list`}>
-        {list.map((name, index) => (
+        {names.map((name, index) => (
           <Cell
             key={index}
             testID={`${kind}-${index}`}
             expandable
             onPress={() => open(source, { [kind]: name })}
           >
-            {String(name)}
+            {name}
           </Cell>
         ))}
       </Group>
     );
-  } else if (code === 'loading') {
+  } else if (status.code === 'loading') {
     results = (
       <View style={styles.spinner} testID={`${kind}-loading`}>
         <Loading width={20} color={colors.tint_color} />

@@ -1,18 +1,20 @@
-import get from 'lodash/get';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
+import type { Affiliate } from '../../api/records';
 import { PLATFORM_HOST } from '../../constants/settings';
 import { useColors } from '../../components/useColors';
 import { openOutside } from '../../platform/outsideLinks';
 
 /** The affiliate's privacy page, else the platform's blank page. */
-export function privacyPageOf(affiliate: unknown): string {
-  const url: unknown = get(affiliate, 'privacy_page_url');
+type PrivacyPageOwner = Pick<Affiliate, 'privacy_page_url'> | null | undefined;
+
+export function privacyPageOf(affiliate: PrivacyPageOwner): string {
+  const url = affiliate?.privacy_page_url;
   return typeof url === 'string' && url !== '' ? url : PLATFORM_HOST + 'empty/index.html';
 }
 
 /** The consent to data processing; the whole line opens the privacy page outside the app. */
-export function ConsentLine({ affiliate }: { affiliate: unknown }) {
+export function ConsentLine({ affiliate }: { affiliate: PrivacyPageOwner }) {
   const colors = useColors();
   return (
     <TouchableOpacity

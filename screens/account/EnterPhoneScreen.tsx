@@ -1,9 +1,9 @@
-import get from 'lodash/get';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { useOpenRoute } from '../navigation/useOpenRoute';
+import type { Affiliate } from '../../api/records';
 import { Button } from '../../components/Button';
 import type { RootState } from '../../store';
 import { ConsentLine } from './ConsentLine';
@@ -17,10 +17,11 @@ export type EnterPhoneScreenProps = {
 };
 
 /** The code screen for a complete number: the messenger bot where the affiliate uses it. */
-export function codeRouteFor(affiliate: unknown, phone: string): string {
-  return get(affiliate, 'telegram2auth') && !isTestNumber(phone)
-    ? 'EnterTelegramCode'
-    : 'EnterSmsCode';
+export function codeRouteFor(
+  affiliate: Pick<Affiliate, 'telegram2auth'> | null | undefined,
+  phone: string,
+): string {
+  return affiliate?.telegram2auth && !isTestNumber(phone) ? 'EnterTelegramCode' : 'EnterSmsCode';
 }
 
 export function enterPhoneDescription(source: string): string {

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
@@ -6,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOpenRoute } from '../navigation/useOpenRoute';
+import type { Affiliate } from '../../api/records';
 import { Button } from '../../components/Button';
 import { useColors } from '../../components/useColors';
 import { env } from '../../platform/env';
@@ -29,8 +29,10 @@ export const PLATFORM_BOT_URL = 'https://t.me/OmbrixAuthBot';
 const TELEGRAM_BLUE = '#0088cc';
 const VK_NOTICE_MS = 7000;
 
-export function botUrlOf(affiliate: unknown): string {
-  const url: unknown = get(affiliate, 'telegram2auth_bot.url');
+export function botUrlOf(
+  affiliate: Pick<Affiliate, 'telegram2auth_bot'> | null | undefined,
+): string {
+  const url = affiliate?.telegram2auth_bot?.url;
   return typeof url === 'string' && url !== '' ? url : PLATFORM_BOT_URL;
 }
 
@@ -43,10 +45,10 @@ export default function EnterTelegramCodeScreen({ route }: EnterTelegramCodeScre
   const { phone, source } = readSignInParams(route);
   const { busy, checkPhone } = useSignInCheck(phone, source);
   const [code, setCode] = useState('');
-  const affiliateId: unknown = get(affiliate, 'id');
+  const affiliateId = affiliate.id;
 
   const testNumber = isTestNumber(phone);
-  const otherWay = !!get(affiliate, 'sms2auth') || !!get(affiliate, 'call2auth');
+  const otherWay = !!affiliate.sms2auth || !!affiliate.call2auth;
   const vkOffered = env.os() === 'ios' && !testNumber;
   const phoneComplete = isPhoneComplete(phone, phonePatternOf(affiliate));
 

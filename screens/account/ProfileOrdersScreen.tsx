@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -36,7 +35,7 @@ export default function ProfileOrdersScreen() {
     [currencySign, openOrder],
   );
 
-  if (get(ordersStatus, 'code') === 'success' && orders.length === 0) {
+  if (ordersStatus.code === 'success' && orders.length === 0) {
     return (
       <Page>
         <EmptyPage

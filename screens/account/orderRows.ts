@@ -1,23 +1,20 @@
-import get from 'lodash/get';
-
 import type { PaletteKey } from '../../components/palette';
+import type { Order } from '../../api/records';
 import { declOfNum } from '../catalog/declOfNum';
 import { textOf } from '../common/textOf';
 
-/** A server field as text: missing or null give "". */
-
 /** The history row's address: pickup, or the street and house of the delivery. */
-export function makeAddress(order: unknown): string {
-  if (get(order, 'delivery.code') === 'self') return 'Самовывоз';
-  const text = [textOf(get(order, 'address.street')), textOf(get(order, 'address.house'))]
+export function makeAddress(order: Pick<Order, 'delivery' | 'address'>): string {
+  if (order.delivery?.code === 'self') return 'Самовывоз';
+  const text = [textOf(order.address?.street), textOf(order.address?.house)]
     .filter((part) => part !== '')
     .join(' ');
   return text === '' ? 'Не указан' : text;
 }
 
 /** The history row's total as the server wrote it, with the currency sign; "" for no total. */
-export function makeTotal(order: unknown, sign: unknown): string {
-  const total: unknown = get(order, 'total');
+export function makeTotal(order: Pick<Order, 'total'>, sign: unknown): string {
+  const total = order.total;
   if (total === undefined || total === null || total === '' || !Number(total)) return '';
   return `${total} ${textOf(sign)}`;
 }
@@ -28,9 +25,9 @@ export interface StatusLook {
 }
 
 /** The history row's icon: a new order first, then by the status code. */
-export function statusLook(order: unknown): StatusLook {
-  if (get(order, 'is_new')) return { icon: 'notification', color: 'text_secondary' };
-  const code = textOf(get(order, 'status.code'));
+export function statusLook(order: Pick<Order, 'is_new' | 'status'>): StatusLook {
+  if (order.is_new) return { icon: 'notification', color: 'text_secondary' };
+  const code = textOf(order.status?.code);
   switch (code) {
     case 'done':
       return { icon: 'done', color: 'green' };

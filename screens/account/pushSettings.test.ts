@@ -1,10 +1,11 @@
 import { Platform } from 'react-native';
 
+import type { Client } from '../../api/records';
 import { resetEnv, setEnv } from '../../platform/env';
 import { notificationsOn, pushSwitchUpdate } from './pushSettings';
 
 describe('switch position from the client record', () => {
-  test.each<[unknown, boolean]>([
+  test.each<[Partial<Client> | undefined, boolean]>([
     [{ config: { notifications: 1 } }, true],
     [{ config: { notifications: '1' } }, true],
     [{ config: { notifications: 0 } }, false],

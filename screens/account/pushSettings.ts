@@ -1,6 +1,6 @@
-import get from 'lodash/get';
 import { Platform } from 'react-native';
 
+import type { Client } from '../../api/records';
 import { env } from '../../platform/env';
 
 /** The device's system as the client record keeps it beside the push token. */
@@ -9,8 +9,8 @@ export function mobilePlatform() {
 }
 
 /** The switch position a client record stands for: on only for 1, given as a number or a text. */
-export function notificationsOn(client: unknown): boolean {
-  const value: unknown = get(client, 'config.notifications');
+export function notificationsOn(client: Pick<Client, 'config'> | null | undefined): boolean {
+  const value = client?.config?.notifications;
   if (value === undefined || value === null) return false;
   return parseInt(String(value), 10) === 1;
 }

@@ -1,5 +1,3 @@
-import get from 'lodash/get';
-
 export interface SignInParams {
   /** The route shown when sign-in ends or is closed. */
   source: string;
@@ -13,9 +11,15 @@ function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
+/** The parameters as a route may carry them: any of them may be missing or not a text. */
+export interface SignInRoute {
+  params?: { source?: unknown; next?: unknown; phone?: unknown };
+}
+
 /** The sign-in stack's route parameters, with their defaults filled in. */
-export function readSignInParams(route: unknown): SignInParams {
-  const source = text(get(route, 'params.source')) || 'Profile';
-  const next = text(get(route, 'params.next')) || source;
-  return { source, next, phone: text(get(route, 'params.phone')) };
+export function readSignInParams(route: SignInRoute | undefined): SignInParams {
+  const params = route?.params;
+  const source = text(params?.source) || 'Profile';
+  const next = text(params?.next) || source;
+  return { source, next, phone: text(params?.phone) };
 }

@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useDispatch } from 'react-redux';
 
+import type { Client } from '../../api/records';
 import { systemAlert } from '../../platform/alert';
 import { registerForPushNotificationsAsync } from '../../platform/pushRegistration';
 import { showFailure } from '../../store/request';
@@ -13,7 +14,7 @@ import { notificationsOn, pushSwitchUpdate } from './pushSettings';
  * toggles in between. A failed update leaves the record as it was, so the switch stays put.
  */
 export function usePushSwitch(
-  client: unknown,
+  client: Pick<Client, 'config'>,
   affiliateId: unknown,
 ): [on: boolean, onNotificationsSwitch: (on: boolean) => void] {
   const dispatch = useDispatch<AppDispatch>();
