@@ -1,18 +1,20 @@
-import get from 'lodash/get';
-
+import type { Client, Owner } from '../api/records';
 import { catalogueIndexOf } from './catalogue';
 import { unitPrice } from './money';
-import type { CartLine, Product } from './types';
+import type { BasketRulesActions, CartLine, Product } from './types';
 import { isOn, num, toNumber, toWhole } from './values';
 
 /** Everything the bonus-points limit depends on, as the order screen has it when it draws. */
 export interface BonusLimitInput {
   /** The basket rules' outcome: `paymentBonusDisable`, `loyaltyDisable`, `iikoConfig.score_limit`. */
-  basketRulesActions?: unknown;
+  basketRulesActions?: Pick<
+    BasketRulesActions,
+    'paymentBonusDisable' | 'loyaltyDisable' | 'iikoConfig'
+  > | null;
   /** The owner record; its `loyalty.code` names the scheme. */
-  owner?: unknown;
+  owner?: Pick<Owner, 'loyalty'> | null;
   /** The client record ({} when nobody is signed in). */
-  client?: unknown;
+  client?: Pick<Client, 'loyalty' | 'score_limit' | 'score'> | null;
   /** The catalogue: each product's `max_bonus_pay` caps its own share. */
   products?: readonly Product[];
   /** The calculator's figures of the same drawing. */
@@ -27,16 +29,16 @@ export interface BonusLimitInput {
 /** The largest percent of the order that points may pay, by the owner's loyalty scheme. */
 export function maxBonusPercent(input: Omit<BonusLimitInput, 'cart'>): number {
   const { client, basketRulesActions } = input;
-  const code: unknown = get(input.owner, 'loyalty.code');
+  const code = input.owner?.loyalty?.code;
   switch (code) {
     case 'ombrix':
-      return num(get(client, 'loyalty.status.max_percent'));
+      return num(client?.loyalty?.status?.max_percent);
     case 'frontpad':
     case 'partner':
-      return num(get(client, 'score_limit'));
+      return num(client?.score_limit);
     case 'iiko': {
-      const rules = num(get(basketRulesActions, 'iikoConfig.score_limit'));
-      return rules > 0 ? rules : num(get(client, 'score_limit'));
+      const rules = num(basketRulesActions?.iikoConfig?.score_limit);
+      return rules > 0 ? rules : num(client?.score_limit);
     }
     default:
       return 0;
@@ -45,14 +47,14 @@ export function maxBonusPercent(input: Omit<BonusLimitInput, 'cart'>): number {
 
 /** A product's own cap: absent or unreadable means the scheme's percent; empty or null means 0. */
 function productCap(product: Product, percent: number): number {
-  const cap = toNumber((product as { max_bonus_pay?: unknown }).max_bonus_pay);
+  const cap = toNumber(product.max_bonus_pay);
   return Number.isNaN(cap) ? percent : cap;
 }
 
 /** The most points the client may spend on this order: a whole number, 0 or more. */
 export function calcUseBonusLimit(input: BonusLimitInput): number {
   const rules = input.basketRulesActions;
-  if (isOn(get(rules, 'paymentBonusDisable')) || isOn(get(rules, 'loyaltyDisable'))) return 0;
+  if (isOn(rules?.paymentBonusDisable) || isOn(rules?.loyaltyDisable)) return 0;
 
   const percent = maxBonusPercent(input);
   const catalogue = catalogueIndexOf(input.products ?? []);
@@ -67,7 +69,7 @@ export function calcUseBonusLimit(input: BonusLimitInput): number {
   }
   const orderShare = ((cart.orderSum + cart.orderRequiredSum - cart.orderDiscount) * percent) / 100;
 
-  const limit = Math.min(linesShare, orderShare, num(get(input.client, 'score')));
+  const limit = Math.min(linesShare, orderShare, num(input.client?.score));
   return limit > 0 ? Math.floor(limit) : 0;
 }
 

@@ -122,6 +122,9 @@ export interface BasketRulesActions {
   freeDeliveryDisable?: unknown;
   orderConditions?: unknown;
   productsRequired?: readonly RuleRequiredProduct[];
+  paymentBonusDisable?: unknown;
+  loyaltyDisable?: unknown;
+  iikoConfig?: Readonly<Record<string, unknown>> | null;
 }
 
 /** One order condition; `preorder_time_values` stands beside them as a list of slots. */

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import * as v from 'valibot';
 
 import { HTTP, pathId } from '../api/http';
@@ -45,7 +44,7 @@ export const getUser = () => (dispatch: Dispatch) =>
 /** Loads the client at the affiliate; without a session, the client tied to `phone`. */
 export const getClient =
   (affiliate_id: unknown, phone?: unknown) => (dispatch: Dispatch, getState: ReadTree) => {
-    const before: unknown = get(getState().user.client, 'id');
+    const before = getState().user.client?.id;
     return serverCall(dispatch, {
       types: triple('GET_CLIENT'),
       checks: [['affiliate_id', affiliate_id]],
@@ -57,7 +56,7 @@ export const getClient =
       shape: CLIENT,
       after: (body) => {
         // Another client came in place of the one held: nothing of the first one stays.
-        if (!isEmptyArg(before) && String(before) !== String(get(body?.data, 'id'))) {
+        if (!isEmptyArg(before) && String(before) !== String(body?.data?.id)) {
           forgetClient(dispatch, getState());
         }
         // The cart's checks depend on the client: judge them again against the new one.

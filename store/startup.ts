@@ -1,8 +1,6 @@
 // Loading what the app needs before anything else: the session, the owner, the branches and
 // the current branch. Each step goes on past the failure of the one before, and a step that
 // lacks what an earlier one should have given is not taken.
-import get from 'lodash/get';
-
 import { ERROR } from '../api/error';
 import { setAuthorization } from '../api/http';
 import { getItem } from '../platform/storage';
@@ -15,6 +13,12 @@ import { setAffiliate } from './setAffiliate';
 import { getUser } from './account';
 import { checkToken } from './session';
 import * as T from './types';
+import { isRecord } from './cart/model';
+
+/** The HTTP status of a failed call that got an answer; a failure is whatever was thrown. */
+function answerStatus(failure: unknown): unknown {
+  return isRecord(failure) && isRecord(failure.response) ? failure.response.status : undefined;
+}
 
 function report(failure: unknown): undefined {
   showFailure(failure);
@@ -33,7 +37,7 @@ async function restoreSession(dispatch: AppDispatch, getState: GetState): Promis
   try {
     await dispatch(getUser());
   } catch (failure) {
-    if (get(failure, 'response.status') === 401) dispatch(commitAction(T.CLEAR_TOKEN));
+    if (answerStatus(failure) === 401) dispatch(commitAction(T.CLEAR_TOKEN));
     else report(failure);
   }
 }

@@ -2,6 +2,7 @@ import dayjs from 'dayjs';
 import get from 'lodash/get';
 
 import { ERROR } from '../../api/error';
+import type { Client } from '../../api/records';
 import { env } from '../../platform/env';
 import type { Action } from '../request';
 import {
@@ -93,7 +94,7 @@ export function checkPromocode(state: CartState, action: Action): CartState {
   const promocode = state.promocode;
   if (!hasPromocode(promocode)) return state;
 
-  const client = action.data?.client ?? {};
+  const client: Client = action.data?.client ?? {};
   const form = state.orderForm ?? {};
   const lines = Array.isArray(state.products) ? state.products : [];
   const c = isRecord(promocode.conditions) ? promocode.conditions : {};
@@ -189,7 +190,7 @@ export function checkPromocode(state: CartState, action: Action): CartState {
     () => 'Не выполнено условие на максимальное количество обязательных товаров',
   );
   check(
-    isSet(c.is_first_order) && isOn(get(client, 'last_order.id')),
+    isSet(c.is_first_order) && isOn(client.last_order?.id),
     () => 'Промокод работает только для новых клиентов',
   );
 

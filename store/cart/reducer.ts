@@ -1,5 +1,4 @@
 import cloneDeep from 'lodash/cloneDeep';
-import get from 'lodash/get';
 import omit from 'lodash/omit';
 import pick from 'lodash/pick';
 
@@ -52,8 +51,8 @@ export function isSameLine(line: CartLine, id: unknown, options: unknown): boole
 }
 
 /** A line's minimum: its start quantity and its removal floor (1 when unset or not positive). */
-function minQuantity(data: unknown): number {
-  const min = toNumber(get(data, 'min_quantity'));
+function minQuantity(data: { min_quantity?: unknown } | undefined): number {
+  const min = toNumber(data?.min_quantity);
   return min > 0 ? min : 1;
 }
 
@@ -80,20 +79,20 @@ function addProduct(state: CartState, payload: LinePayload): Partial<CartState> 
 function reportAddToCart(id: Id, payload: LinePayload, quantity: number): void {
   const meta = payload?.meta;
   const params: Record<string, unknown> = { item_id: id };
-  const name = get(meta, 'product.name');
-  const category = get(meta, 'category.name');
-  const currency = get(meta, 'currency.code');
+  const name = meta?.product?.name;
+  const category = meta?.category?.name;
+  const currency = isRecord(meta?.currency) ? meta.currency.code : undefined;
   if (name !== undefined) params.item_name = name;
   if (category !== undefined) params.item_category = category;
   params.quantity = quantity;
-  params.price = get(payload, 'data.price');
+  params.price = payload?.data?.price;
   if (currency !== undefined) params.currency = currency;
   reportEvent('add_to_cart', params);
 }
 
 function delProduct(state: CartState, payload: LinePayload): Partial<CartState> {
   const index = state.products.findIndex((line) =>
-    isSameLine(line, payload?.id, get(payload, 'data.options')),
+    isSameLine(line, payload?.id, payload?.data?.options),
   );
   if (index < 0) return {};
   const products = cloneDeep(state.products);
@@ -109,7 +108,7 @@ function delProduct(state: CartState, payload: LinePayload): Partial<CartState> 
 
 function clearProduct(state: CartState, payload: LinePayload): Partial<CartState> {
   const index = state.products.findIndex((line) =>
-    isSameLine(line, payload?.id, get(payload, 'data.options')),
+    isSameLine(line, payload?.id, payload?.data?.options),
   );
   if (index < 0) return {};
   const products = cloneDeep(state.products);

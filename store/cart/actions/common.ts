@@ -1,3 +1,4 @@
+import type { Client } from '../../../api/records';
 import type { GetState } from '../../index';
 import { commitAction, type Action, type Dispatch } from '../../request';
 import * as T from '../../types';
@@ -6,7 +7,7 @@ import * as T from '../../types';
 export type Step<R = void> = (dispatch: Dispatch, getState: GetState) => R;
 
 /** The client the checks are judged against: the one held when the creator's step began. */
-export function clientAtStart(getState: GetState): unknown {
+export function clientAtStart(getState: GetState): Client {
   return getState().user.client;
 }
 

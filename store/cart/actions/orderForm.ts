@@ -1,8 +1,6 @@
-import get from 'lodash/get';
-
 import { commitAction, showFailure } from '../../request';
 import * as T from '../../types';
-import { toNumber, type OrderForm } from '../model';
+import { toNumber, type DeliveryArea, type OrderForm } from '../model';
 import { bothChecks, clientAtStart, dispatchAll, type Step } from './common';
 import { getDeliveryArea } from './server';
 
@@ -29,7 +27,7 @@ export const saveOrderForm =
       dispatchAll(dispatch, [commitAction(T.SAVE_ORDER_FORM, next), ...bothChecks(client)]);
 
     const affiliate = state.affiliates.item;
-    const zonesActive = isActive(get(affiliate, 'order_form.config.delivery_area.active'));
+    const zonesActive = isActive(affiliate?.order_form?.config?.delivery_area?.active);
     if (state.cart.orderForm?.address_id === form.address_id || !zonesActive) {
       save(form);
       return;
@@ -48,14 +46,14 @@ export const saveOrderForm =
       street: form.address_street,
       house: form.address_house,
     };
-    dispatch(getDeliveryArea(get(affiliate, 'id'), address)).then(
-      (area: unknown) => {
+    dispatch(getDeliveryArea(affiliate?.id, address)).then(
+      (area: DeliveryArea | null) => {
         const now = current();
         if (!now) return;
-        const id = get(area, 'id');
+        const id = area?.id;
         save(
           toNumber(id) > 0
-            ? { ...now, delivery_area: id, delivery_coordinates: get(area, 'delivery_coordinates') }
+            ? { ...now, delivery_area: id, delivery_coordinates: area?.delivery_coordinates }
             : { ...now, delivery_area: null },
         );
       },

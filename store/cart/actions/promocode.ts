@@ -1,5 +1,3 @@
-import get from 'lodash/get';
-
 import { ERROR } from '../../../api/error';
 import { HTTP } from '../../../api/http';
 import { AppliedPromocodeSchema, itemAnswer } from '../../../api/records';
@@ -33,7 +31,7 @@ export const getPromocode =
       return Promise.reject(error);
     }
     const body: Record<string, unknown> = { affiliate_id, code };
-    const clientId = get(client, 'id');
+    const clientId = client?.id;
     if (!isEmptyArg(clientId)) body.client_id = clientId;
     body.platform = env.os();
 
@@ -51,7 +49,7 @@ export const getPromocode =
           (Array.isArray(promocode.add_items) ? promocode.add_items : []).forEach((item) =>
             addMissingUnits(item, held, dispatch),
           );
-          if (get(promocode, 'type.code') === 'loyalty_transaction_plus') {
+          if (promocode.type?.code === 'loyalty_transaction_plus') {
             // The code changes the client's points: load it again, without waiting.
             dispatch(getClient(affiliate_id)).catch(() => undefined);
           }
