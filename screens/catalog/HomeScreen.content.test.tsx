@@ -1,46 +1,61 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Image, Linking } from 'react-native';
 
 import { clearRecordedEvents } from '../../platform/analytics';
-import { setAffiliate } from '../../store/setAffiliate';
+import { act as ruleAct, ALWAYS, rule } from '../../store/cart/basketRules.fixture';
 import type { RequestStatus } from '../../store/status';
-import { fakeServer, list } from '../../testing/fakeServer';
-import { afterEachHome, beforeEachHome, events, settle, show } from './homeScreen.harness';
+import { fakeServer, list, type Route } from '../../testing/fakeServer';
+import { fakeNavigation } from '../../testing/navigation';
+import {
+  afterEachHome,
+  beforeEachHome,
+  events,
+  layOutList,
+  settle,
+  show,
+} from './homeScreen.harness';
 import { tverskaya, type HomeWorld } from './homeScreen.fixture';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-// The spinner measures itself with the icon module's helpers, so only the drawing is replaced.
-jest.mock('../../components/Icon', () => ({
-  ...jest.requireActual('../../components/Icon'),
-  ...require('../../testing/standIns').iconAsView(),
-}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.9.9' }));
-// Loading a new affiliate is the store's business; here it only has to become current.
-jest.mock('../../store/setAffiliate', () => ({
-  setAffiliate: jest.fn((affiliate: object) => ({ type: 'SET_AFFILIATE', data: affiliate })),
-}));
-jest.mock('./HeaderDelivery', () => ({ HeaderDelivery: () => null }));
-jest.mock('./HeaderPromo', () => ({ HeaderPromo: () => null }));
-jest.mock('./HeaderActions', () => ({ HeaderActions: () => null }));
-jest.mock('./ProductDetail', () => require('./homeScreen.harness').productDetailStandIn());
-jest.mock('./ProductGridCard', () => require('./homeScreen.harness').gridCardStandIn());
 jest.mock('react-native-qrcode-svg', () => require('./homeScreen.harness').qrCodeStandIn());
+
+const SALADS = { id: 201, name: 'Салаты', depth_level: 2, template: { code: 'grid' } };
+const SALAD = { id: 2001, name: 'Салат с тунцом', price: 390, is_top: 1, sku_ids: [2001] };
+let server: ReturnType<typeof fakeServer>;
+
+/** The platform behind the screen: no promotions, and the branch's catalogue when it is asked. */
+function serve(routes: Record<string, Route> = {}) {
+  server = fakeServer({
+    'GET affiliates/11/actions': list([]),
+    'GET affiliates/11/sections': list([SALADS]),
+    'GET affiliates/11/items': list([SALAD]),
+    ...routes,
+  });
+}
 
 beforeEach(async () => {
   await beforeEachHome();
-  mockOpen.mockClear();
-  jest.mocked(setAffiliate).mockClear();
+  serve();
+  // Pictures are measured before they show; there is no image loader under jest.
+  jest.spyOn(Image, 'getSize').mockImplementation((_url, done) => done?.(1000, 524));
 });
-afterEach(afterEachHome);
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+  afterEachHome();
+});
 
 describe('sections', () => {
-  test('menu buttons and tiles open the section', async () => {
-    await show({}, '1');
+  test('menu buttons and tiles open the section in the menu stack', async () => {
+    const nav = fakeNavigation('HomeTab');
+    await show({}, '1', nav);
     await fireEvent.press(screen.getByTestId('section-menu-102'));
-    expect(mockOpen).toHaveBeenLastCalledWith('Section', { section_id: 102 });
+    expect(nav.lastOpened()).toEqual(['Section', { section_id: 102 }]);
     await fireEvent.press(screen.getByTestId('section-101'));
-    expect(mockOpen).toHaveBeenLastCalledWith('Section', { section_id: 101 });
+    expect(nav.opened()).toEqual([
+      ['Section', { section_id: 102 }],
+      ['Section', { section_id: 101 }],
+    ]);
   });
 
   test('the "list" layout drops the tiles and keeps the menu', async () => {
@@ -70,11 +85,15 @@ describe('popular products', () => {
 
   test('a tap opens the product sheet for that product', async () => {
     await show({}, '1');
-    await fireEvent.press(screen.getByTestId('product-card-1005'));
+    await fireEvent.press(screen.getByTestId('product-open-1005'));
     await settle();
     expect(screen.getByTestId('sheet-product')).toBeTruthy();
-    expect(screen.getByTestId('product-detail')).toHaveTextContent('Товар 1005');
-    expect(events()).toEqual([['modal_view', { modal: 'product' }]]);
+    expect(screen.getByTestId('product-detail')).toHaveTextContent(/Товар 1005/);
+    expect(events()).toEqual([
+      ['modal_view', { modal: 'product' }],
+      ['view_item', { item_id: 1005 }],
+      ['product_detail_view', { product_id: 1005, product_name: 'Товар 1005' }],
+    ]);
     await fireEvent.press(screen.getByTestId('sheet-close'));
     await settle();
     expect(screen.queryByTestId('sheet-product')).toBeNull();
@@ -98,41 +117,51 @@ describe('popular products', () => {
   });
 
   test('no branch (its list failed at start-up): the home says so, and trying again loads it', async () => {
-    const server = fakeServer({ 'GET affiliates': list([tverskaya]) });
-    try {
-      await show({ affiliates: [], affiliate: {}, products: [], sections: [] }, '1');
-      expect(screen.getByTestId('home-failure')).toHaveTextContent(/Не удалось загрузить филиалы/);
-      await fireEvent.press(screen.getByTestId('retry-button'));
-      await settle();
-      await settle();
-      expect(server.paths()).toEqual(['GET affiliates']);
-      expect(setAffiliate).toHaveBeenCalledWith(tverskaya);
-    } finally {
-      server.restore();
-    }
+    serve({ 'GET affiliates': list([tverskaya]) });
+    const store = await show({ affiliates: [], affiliate: {}, products: [], sections: [] }, '1');
+    expect(screen.getByTestId('home-failure')).toHaveTextContent(/Не удалось загрузить филиалы/);
+    expect(server.paths()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('retry-button'));
+    await settle();
+    await settle();
+    expect(server.paths()[0]).toBe('GET affiliates');
+    expect(store.getState().affiliates.item).toEqual(tverskaya);
+    // The branch's own catalogue follows, and its popular product shows.
+    expect(server.paths()).toEqual(
+      expect.arrayContaining(['GET affiliates/11/sections', 'GET affiliates/11/items']),
+    );
+    await layOutList();
+    expect(screen.getByText('Салат с тунцом')).toBeTruthy();
+    expect(screen.queryByTestId('home-failure')).toBeNull();
   });
 
   test('a failed catalogue offers to try again, which loads the current branch again', async () => {
-    await show(
+    const store = await show(
       { products: [], productsStatus: { code: 'error', message: '' } as RequestStatus },
       '1',
     );
+    expect(server.paths()).not.toContain('GET affiliates/11/items');
     await fireEvent.press(screen.getByTestId('retry-button'));
     await settle();
-    expect(setAffiliate).toHaveBeenCalledWith(tverskaya);
+    expect(server.paths()).toContain('GET affiliates/11/items');
+    expect(store.getState().affiliates.item).toEqual(tverskaya);
+    await layOutList();
+    expect(screen.getByText('Салат с тунцом')).toBeTruthy();
+    expect(screen.queryByTestId('home-failure')).toBeNull();
   });
 });
 
 describe('rule messages on the home page', () => {
   test('only the "index_top" messages show', async () => {
+    // The messages are worked out from the branch's rules as the screen runs.
     await show(
       {
-        rules: {
-          messages: [
-            { type: 'warning', place: 'index_top', title: 'Скидка 10%' },
-            { type: 'info', place: 'basket_top', title: 'Только в корзине' },
-          ],
-        },
+        basketRules: [
+          rule(1, ALWAYS, [
+            ruleAct('message', { type: 'warning', place: 'index_top', title: 'Скидка 10%' }),
+            ruleAct('message', { type: 'info', place: 'basket_top', title: 'Только в корзине' }),
+          ]),
+        ],
       },
       '1',
     );

@@ -1,4 +1,4 @@
-// What both home-screen test files share: stand-ins for the parts other screens own, the stack
+// What both home-screen test files share: the QR drawing's stand-in, the stack
 // header drawn from the screen's options, and one way to show the screen over a fresh store.
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -8,26 +8,9 @@ import { Provider } from 'react-redux';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { resetEnv } from '../../platform/env';
+import { fakeNavigation } from '../../testing/navigation';
 import HomeScreen from './HomeScreen';
 import { homeStore, type HomeWorld } from './homeScreen.fixture';
-
-/** The product page as its product's name. */
-export function productDetailStandIn() {
-  const ProductDetail = ({ product }: { product: { name: string } }) => (
-    <Text testID="product-detail">{product.name}</Text>
-  );
-  return { ProductDetail };
-}
-
-/** A product tile as a pressable text named by the product id. */
-export function gridCardStandIn() {
-  const ProductGridCard = (props: { product: { id: number }; onPress: () => void }) => (
-    <Text testID={`product-card-${props.product.id}`} onPress={props.onPress}>
-      card {props.product.id}
-    </Text>
-  );
-  return { ProductGridCard };
-}
 
 /** The QR code as the text "qr <value> <size>". */
 export function qrCodeStandIn() {
@@ -70,23 +53,34 @@ export async function settle() {
   }
 }
 
-export async function show(world: HomeWorld = {}, stored?: string) {
+/** Shows the home screen in the menu tab's stack; `nav` is the navigator it is given. */
+export async function show(
+  world: HomeWorld = {},
+  stored?: string,
+  nav: ReturnType<typeof fakeNavigation> = fakeNavigation('HomeTab'),
+) {
   if (stored !== undefined) await AsyncStorage.setItem('isHiddenChooseAffiliateMessage', stored);
   const store = homeStore(world);
   await render(
     <Provider store={store}>
-      <WithHeader />
+      <nav.NavigationHolder>
+        <WithHeader />
+      </nav.NavigationHolder>
     </Provider>,
   );
   await settle();
-  // The list draws its first rows only; a laid-out window lets it draw the rest.
+  await layOutList();
+  return store;
+}
+
+/** The list draws its first rows only; a laid-out window lets it draw the rest. */
+export async function layOutList() {
   const list = screen.getByTestId('home-list');
   await fireEvent(list, 'layout', {
     nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } },
   });
   await fireEvent(list, 'contentSizeChange', 400, 3000);
   await settle();
-  return store;
 }
 
 export const events = () => recordedEvents().map((event) => [event.name, event.params]);
