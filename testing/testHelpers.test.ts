@@ -1,4 +1,6 @@
+import { openRoute } from '../screens/navigation/openRoute';
 import { deepFreeze } from './deepFreeze';
+import { fakeNavigation, type Opened } from './navigation';
 import { seededRandom } from './seededRandom';
 
 describe('deepFreeze', () => {
@@ -22,5 +24,24 @@ describe('seededRandom', () => {
     const ints = Array.from({ length: 500 }, () => r.int(2, 4));
     expect(new Set(ints)).toEqual(new Set([2, 3, 4]));
     expect(draw(3).every((x) => x >= 0 && x < 1)).toBe(true);
+  });
+});
+
+describe('fakeNavigation', () => {
+  test.each<[string, string, Record<string, unknown> | undefined, Opened]>([
+    ['its own stack', 'Section', { section_id: 1 }, ['Section', { section_id: 1 }]],
+    ['another tab stack', 'Cart', undefined, ['Main > CartTab > Cart']],
+    ['a tab', 'ProfileTab', undefined, ['Main > ProfileTab']],
+    [
+      'a route named inside another',
+      'Auth',
+      { screen: 'EnterPhone', params: { source: 'Cart' } },
+      ['Auth > EnterPhone', { source: 'Cart' }],
+    ],
+  ])('reads where a call into %s led', (_, name, params, opened) => {
+    const nav = fakeNavigation('HomeTab');
+    openRoute(nav.navigation, name, params);
+    expect(nav.opened()).toEqual([opened]);
+    expect(nav.lastOpened()).toEqual(opened);
   });
 });

@@ -1,35 +1,33 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
-import { Image, Linking } from 'react-native';
+import { Alert, Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { systemAlert } from '../../platform/alert';
-import { reportEvent } from '../../platform/analytics';
+import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
 import { deferred, fakeServer, flush, type Answer } from '../../testing/fakeServer';
+import { iconNamesIn } from '../../testing/icons';
+import { fakeNavigation } from '../../testing/navigation';
 import { ActionDetail } from './ActionDetail';
 import type { Promotion } from '../../api/records';
 
-// What happened, in the order it happened: clipboard, alerts and events share one log.
+// Clipboard writes and alerts, each with the number of events reported before it, so the
+// order of all three can be read back.
 const log: unknown[][] = [];
+const reported = () => recordedEvents().map((event) => ['event', event.name, event.params]);
+function happened(): unknown[][] {
+  const events = reported();
+  const out: unknown[][] = [];
+  let next = 0;
+  for (const [at, ...entry] of log) {
+    while (next < (at as number)) out.push(events[next++]);
+    out.push(entry);
+  }
+  return [...out, ...events.slice(next)];
+}
 
-jest.mock('expo-clipboard', () => ({
-  setStringAsync: jest.fn(async (text: string) => {
-    log.push(['clipboard', text]);
-    return true;
-  }),
-}));
-jest.mock('../../platform/alert', () => ({
-  systemAlert: jest.fn((title: string, message?: string) => log.push(['alert', title, message])),
-}));
-jest.mock('../../platform/analytics', () => ({
-  reportEvent: jest.fn((name: string, params: unknown) => log.push(['event', name, params])),
-}));
-jest.mock('../navigation/useOpenRoute', () => {
-  const open = jest.fn(() => true);
-  return { useOpenRoute: () => open, openMock: open };
-});
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 jest.mock('react-native-qrcode-svg', () => {
   const { View } = require('react-native');
@@ -37,28 +35,6 @@ jest.mock('react-native-qrcode-svg', () => {
     return <View testID="qrcode" {...props} />;
   };
 });
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-// The card and the product page are drawn by their own modules; here they only need to be seen.
-jest.mock('./ProductListCard', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    ProductListCard: ({ product, isCanAdd, onPress }: Record<string, any>) => (
-      <Pressable testID={`product-card-${product.id}`} onPress={onPress}>
-        <Text>{`${product.name} ${isCanAdd ? 'can add' : 'cannot add'}`}</Text>
-      </Pressable>
-    ),
-  };
-});
-jest.mock('./ProductDetail', () => {
-  const { Text } = require('react-native');
-  return {
-    ProductDetail: ({ product }: Record<string, any>) => (
-      <Text testID="product-detail">{product.name}</Text>
-    ),
-  };
-});
-
-const openRoute: jest.Mock = jest.requireMock('../navigation/useOpenRoute').openMock;
 
 const ACTION = {
   id: 3,
@@ -100,26 +76,41 @@ function state(overrides: { signedIn?: boolean; cart?: Partial<RootState['cart']
   return store;
 }
 
+// The promotions tab's page, whose links lead into the other tabs.
+let nav: ReturnType<typeof fakeNavigation>;
+
 async function show(
   action: Promotion | null = ACTION,
   overrides: Parameters<typeof state>[0] = {},
 ) {
   const store = state(overrides);
   const onClose = jest.fn();
+  nav = fakeNavigation('ActionsTab');
   const view = await render(
     <Provider store={store}>
-      <ActionDetail action={action} onClose={onClose} />
+      <nav.NavigationHolder>
+        <ActionDetail action={action} onClose={onClose} />
+      </nav.NavigationHolder>
     </Provider>,
   );
   return { store, onClose, view };
 }
 
 let getSize: jest.SpyInstance;
+let alert: jest.SpyInstance;
 beforeEach(() => {
   log.length = 0;
+  clearRecordedEvents();
   jest.clearAllMocks();
   getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  jest.mocked(Clipboard.setStringAsync).mockImplementation(async (text) => {
+    log.push([recordedEvents().length, 'clipboard', text]);
+    return true;
+  });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    log.push([recordedEvents().length, 'alert', title, message]);
+  });
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -129,7 +120,7 @@ describe('ActionDetail page', () => {
   test('draws nothing without a promotion', async () => {
     await show(null);
     expect(screen.queryByTestId('action-detail')).toBeNull();
-    expect(reportEvent).not.toHaveBeenCalled();
+    expect(reported()).toEqual([]);
   });
 
   test('reports its opening once, not on redraws', async () => {
@@ -137,8 +128,8 @@ describe('ActionDetail page', () => {
     await act(() => {
       store.dispatch({ type: 'GET_PROMOCODE_REQUEST' });
     });
-    expect((reportEvent as jest.Mock).mock.calls).toEqual([
-      ['action_detail_view', { action_id: 3, action_name: 'Выходные с роллами' }],
+    expect(reported()).toEqual([
+      ['event', 'action_detail_view', { action_id: 3, action_name: 'Выходные с роллами' }],
     ]);
   });
 
@@ -159,14 +150,19 @@ describe('ActionDetail page', () => {
   });
 
   test('lists the promotion products in catalogue order, each addable, and opens the product sheet', async () => {
-    await show();
+    const { store } = await show();
     expect(screen.getByText('Товары, участвующие в акции')).toBeTruthy();
     const cards = screen.getAllByTestId(/^product-card-/).map((card) => card.props.testID);
     expect(cards).toEqual(['product-card-1011', 'product-card-1015']);
-    expect(screen.getByText('Дракон can add')).toBeTruthy();
-    await act(() => fireEvent.press(screen.getByTestId('product-card-1015')));
+    expect(screen.getByTestId('product-card-1015')).toHaveTextContent(/Дракон/);
+    expect(screen.getByTestId('price-1015')).toHaveTextContent(/520/);
+    await act(() => fireEvent.press(screen.getByTestId('add-1015')));
+    expect(store.getState().cart.products.map((line) => [line.id, line.data.quantity])).toEqual([
+      [1015, 1],
+    ]);
+    await act(() => fireEvent.press(screen.getByTestId('product-open-1015')));
     expect(screen.getByTestId('sheet-product')).toBeTruthy();
-    expect(screen.getByTestId('product-detail')).toHaveTextContent('Дракон');
+    expect(screen.getByTestId('product-detail')).toHaveTextContent(/Дракон/);
   });
 
   test('shows no heading when the catalogue holds none of its products', async () => {
@@ -180,14 +176,14 @@ describe('link buttons', () => {
   test('a catalogue link opens the section by its id as text and closes the sheet', async () => {
     const { onClose } = await show();
     await pressText('К роллам');
-    expect(openRoute.mock.calls).toEqual([['Section', { section_id: '121' }]]);
+    expect(nav.opened()).toEqual([['Main > HomeTab > Section', { section_id: '121' }]]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
   test('the order path opens the cart and closes the sheet', async () => {
     const { onClose } = await show();
     await pressText('К заказу');
-    expect(openRoute.mock.calls).toEqual([['Cart', undefined]]);
+    expect(nav.opened()).toEqual([['Main > CartTab > Cart']]);
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
@@ -195,7 +191,7 @@ describe('link buttons', () => {
     const { onClose } = await show();
     await pressText('ВКонтакте');
     expect(Linking.openURL).toHaveBeenCalledWith('https://vk.com/sytiylis');
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
   });
 
@@ -203,7 +199,7 @@ describe('link buttons', () => {
     const { onClose } = await show();
     await pressText('Опасная');
     expect(Linking.openURL).not.toHaveBeenCalled();
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     expect(onClose).not.toHaveBeenCalled();
   });
 
@@ -222,7 +218,7 @@ describe('link buttons', () => {
   test('an unknown app path opens nothing but closes the sheet', async () => {
     const { onClose } = await show();
     await pressText('Неизвестная');
-    expect(openRoute).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     expect(Linking.openURL).not.toHaveBeenCalled();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
@@ -237,10 +233,11 @@ describe('promo code', () => {
   test('signed out, the bar copies the code, then alerts, then reports', async () => {
     await show();
     log.length = 0;
+    clearRecordedEvents();
     expect(bar()).toHaveTextContent('Скопировать промокод');
     await act(() => fireEvent.press(bar()));
     await act(flush);
-    expect(log).toEqual([
+    expect(happened()).toEqual([
       ['clipboard', 'weekend'],
       ['alert', 'weekend', 'Промокод скопирован'],
       ['event', 'promocode_clipboard', { code: 'weekend' }],
@@ -250,11 +247,12 @@ describe('promo code', () => {
   test('the chip shows the code in capitals and copies it as it is, signed in too', async () => {
     await show(ACTION, { signedIn: true });
     log.length = 0;
+    clearRecordedEvents();
     const chip = screen.getByTestId('action-promocode-chip');
     expect(chip).toHaveTextContent('WEEKEND');
     await act(() => fireEvent.press(chip));
     await act(flush);
-    expect(log).toEqual([
+    expect(happened()).toEqual([
       ['clipboard', 'weekend'],
       ['alert', 'weekend', 'Промокод скопирован'],
       ['event', 'promocode_clipboard', { code: 'weekend' }],
@@ -266,8 +264,8 @@ describe('promo code', () => {
     await show();
     await act(() => fireEvent.press(bar()));
     await act(flush);
-    expect(systemAlert).not.toHaveBeenCalled();
-    expect(log.filter((entry) => entry[1] === 'promocode_clipboard')).toEqual([]);
+    expect(alert).not.toHaveBeenCalled();
+    expect(reported().filter((entry) => entry[1] === 'promocode_clipboard')).toEqual([]);
   });
 
   test('signed in, the bar applies the code for the current affiliate and copies nothing', async () => {
@@ -286,7 +284,7 @@ describe('promo code', () => {
     ]);
     expect(store.getState().cart.promocode.code).toBe('weekend');
     expect(Clipboard.setStringAsync).not.toHaveBeenCalled();
-    expect(systemAlert).not.toHaveBeenCalled();
+    expect(alert).not.toHaveBeenCalled();
     expect(bar()).toHaveTextContent(/^Промокод (не )?активирован$/);
   });
 
@@ -297,7 +295,7 @@ describe('promo code', () => {
     await show(ACTION, { signedIn: true });
     await act(() => fireEvent.press(bar()));
     await act(flush);
-    expect((systemAlert as jest.Mock).mock.calls).toEqual([['weekend', 'Промокод не найден']]);
+    expect(alert.mock.calls).toEqual([['weekend', 'Промокод не найден']]);
     expect(bar()).toHaveTextContent('Применить промокод');
   });
 
@@ -342,7 +340,7 @@ describe('bar and QR code', () => {
 
   test('only a QR code: the QR button and the "Показать QR-код" bar both open its sheet', async () => {
     await show({ ...ACTION, promocode: '', qrcode: 'https://example.ru/bonus' });
-    expect(screen.getByTestId('icon-qr')).toBeTruthy();
+    expect(iconNamesIn(screen.getByTestId('action-qr-button'))).toEqual(['qr']);
     expect(screen.queryByTestId('sheet-qrcode')).toBeNull();
     await pressText('Показать QR-код');
     expect(screen.getByTestId('sheet-qrcode')).toBeTruthy();
