@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 
 import { store as appStore, type AppStore } from '../store';
 import { loadStartData } from '../store/startup';
+import { START_FONTS } from './startFonts';
 
 export { chooseAffiliate } from '../store/startup';
 
@@ -11,11 +12,7 @@ export { chooseAffiliate } from '../store/startup';
 export async function loadResourcesAndDataAsync(store: AppStore = appStore): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   try {
-    await Font.loadAsync({
-      // The icon set's font file itself; its glyph table and drawing code are not needed here.
-      ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-      'space-mono': require('../assets/fonts/SpaceMono-Regular.ttf'),
-    });
+    await Font.loadAsync(START_FONTS);
   } catch (error) {
     // The system font stands in; the data does not depend on it.
     console.warn(error);

@@ -88,3 +88,26 @@ test('a refused stored token is dropped and start-up goes on signed out', async 
   assert.equal(items.headers.authorization, undefined, 'the stale token is no longer sent');
   assert.deepEqual(errors, []);
 });
+
+test('the text font comes once, from the page itself, and no icon font is fetched', async () => {
+  await env.reset();
+  const { page, errors } = await env.newPage();
+  const fonts = [];
+  page.on('request', (request) => {
+    if (request.resourceType() === 'font') fonts.push(new URL(request.url()).pathname);
+  });
+  await page.goto(env.sandbox.url + '/');
+  await page.getByTestId('screen-Home').waitFor({ timeout: 20000 });
+
+  // Icons are drawn as SVG here, so the icon glyph file would never be drawn.
+  assert.equal(fonts.length, 1, `one font file: ${fonts.join(', ')}`);
+  assert.match(fonts[0], /\/SpaceMono-Regular\.[0-9a-f]{32}\.ttf$/);
+  const font = await page.evaluate((file) => {
+    const entry = performance.getEntriesByType('resource').find((e) => e.name.endsWith(file));
+    const face = [...document.fonts].find((f) => f.family.replace(/["']/g, '') === 'space-mono');
+    return { initiator: entry?.initiatorType, status: face?.status };
+  }, fonts[0]);
+  // Asked for by the page's preload, before the script has run, and the one the app uses.
+  assert.deepEqual(font, { initiator: 'link', status: 'loaded' });
+  assert.deepEqual(errors, []);
+});
