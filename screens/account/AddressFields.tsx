@@ -1,3 +1,4 @@
+import type { Affiliate } from '../../api/records';
 import { FormLayout } from '../../components/FormLayout';
 import { Input } from '../../components/Input';
 import { Select } from '../../components/Select';
@@ -12,7 +13,7 @@ import {
 } from './addressForm';
 
 export type AddressFieldsProps = {
-  affiliate: unknown;
+  affiliate: Pick<Affiliate, 'cities' | 'addresses_source'>;
   form: AddressFormValues;
   errors: FieldErrors;
   onChangeField: (field: AddressField, value: string) => void;

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useColors } from '../../components/useColors';
@@ -18,14 +17,12 @@ export type PersonalPromocodeCardProps = {
 export function PersonalPromocodeCard({ data, onPress }: PersonalPromocodeCardProps) {
   const colors = useColors();
   const id = String(data?.id);
-  const code = textOf(get(data, 'code'));
+  const code = textOf(data?.code);
 
   return (
     <View style={styles.card} testID={`promocode-card-${id}`}>
       <Pressable onPress={onPress} accessibilityRole="button" testID={`promocode-${id}`}>
-        <Text style={[styles.name, { color: colors.text_primary }]}>
-          {textOf(get(data, 'name'))}
-        </Text>
+        <Text style={[styles.name, { color: colors.text_primary }]}>{textOf(data?.name)}</Text>
       </Pressable>
       {code !== '' && (
         <View style={styles.chipRow}>

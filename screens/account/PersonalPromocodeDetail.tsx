@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
@@ -64,8 +63,8 @@ export function PersonalPromocodeDetail({ action }: PersonalPromocodeDetailProps
     code,
     isAuthenticated: !!isAuthenticated,
     appliedCode: promocode?.code,
-    promocodeStatusCode: get(promocodeStatus, 'code'),
-    promocodeCheckStatusCode: get(promocodeCheckStatus, 'code'),
+    promocodeStatusCode: promocodeStatus.code,
+    promocodeCheckStatusCode: promocodeCheckStatus.code,
   });
 
   return (

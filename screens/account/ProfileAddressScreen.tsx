@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -69,7 +68,7 @@ export default function ProfileAddressScreen({ navigation, route }: ProfileAddre
   // tab) must not overwrite what is typed here.
   const load = useEffectEvent(() => {
     dispatch(getAddress(addressId)).then(
-      (record: unknown) => setForm(formOfAddress(record)),
+      (record) => setForm(formOfAddress(record)),
       () => setForm({}),
     );
   });
@@ -105,11 +104,11 @@ export default function ProfileAddressScreen({ navigation, route }: ProfileAddre
     savingNow.current = true;
     setSaving(true);
     dispatch(saveAddress(affiliateId, addressId, form)).then(
-      (body: unknown) => {
+      (body) => {
         savingNow.current = false;
         setSaving(false);
         dispatch(getAddresses(affiliateId)).catch(() => undefined);
-        dispatch(copyAddressToOrderForm(get(body, 'data')));
+        dispatch(copyAddressToOrderForm(body.data));
         open(source);
       },
       (failure: unknown) => {
@@ -148,7 +147,7 @@ export default function ProfileAddressScreen({ navigation, route }: ProfileAddre
     );
   };
 
-  if (get(addressStatus, 'code') === 'loading') {
+  if (addressStatus.code === 'loading') {
     return (
       <Page testID="address-loading">
         <View style={styles.spinner}>

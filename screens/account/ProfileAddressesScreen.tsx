@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -46,7 +45,7 @@ export default function ProfileAddressesScreen({ route }: ProfileAddressesScreen
 
   const openNew = () => open(formRoute);
 
-  if (get(addressesStatus, 'code') === 'loading') {
+  if (addressesStatus.code === 'loading') {
     return (
       <Page testID="addresses-loading">
         <View style={styles.spinner}>
@@ -56,9 +55,9 @@ export default function ProfileAddressesScreen({ route }: ProfileAddressesScreen
     );
   }
 
-  const list: unknown[] = Array.isArray(addresses) ? addresses : [];
+  const list = addresses;
   // A failed load is not "no addresses".
-  if (list.length === 0 && get(addressesStatus, 'code') === 'error') {
+  if (list.length === 0 && addressesStatus.code === 'error') {
     return (
       <Page>
         <LoadFailedPage testID="addresses-failed" onRetry={load} />
@@ -83,11 +82,8 @@ export default function ProfileAddressesScreen({ route }: ProfileAddressesScreen
       <ScrollView>
         <Group>
           {list.map((address, index) => {
-            const id: unknown = get(address, 'id');
-            const description = [
-              fieldText(get(address, 'street')),
-              fieldText(get(address, 'house')),
-            ]
+            const id = address.id;
+            const description = [fieldText(address.street), fieldText(address.house)]
               .join(' ')
               .trim();
             return (
@@ -98,7 +94,7 @@ export default function ProfileAddressesScreen({ route }: ProfileAddressesScreen
                 description={description}
                 onPress={() => open(formRoute, { address_id: id })}
               >
-                {fieldText(get(address, 'name'))}
+                {fieldText(address.name)}
               </Cell>
             );
           })}

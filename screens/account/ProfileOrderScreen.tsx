@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -74,7 +73,7 @@ export default function ProfileOrderScreen({ navigation, route }: ProfileOrderSc
     );
   }, [dispatch, orderId, attempt]);
 
-  const statusCode = get(orderStatus, 'code');
+  const statusCode = orderStatus.code;
   if (statusCode === 'loading') {
     return (
       <Page>

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -46,7 +45,7 @@ export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScre
   const colors = useColors();
   const [sheet, setOpenModal] = useOpenModal<'action'>();
   const [chosen, setChosen] = useState<PersonalPromocode | undefined>(undefined);
-  const routeId: unknown = get(route, 'params.id');
+  const routeId = route?.params?.id;
 
   const openPromocode = useCallback(
     (promocode: PersonalPromocode) => {
@@ -77,7 +76,7 @@ export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScre
   }, [store, load]);
 
   // Cards stand only on a successful load: before it and after a failure the list is empty.
-  const statusCode: unknown = get(personalPromocodesStatus, 'code');
+  const statusCode = personalPromocodesStatus.code;
   const loaded = statusCode === 'success' && Array.isArray(personalPromocodes);
   const shown = loaded ? personalPromocodes : [];
 
@@ -118,7 +117,7 @@ export default function ProfilePromocodesScreen({ route }: ProfilePromocodesScre
     content = (
       <FlatList
         data={shown}
-        keyExtractor={(item, index) => String(get(item, 'id') ?? 'index-' + index)}
+        keyExtractor={(item, index) => String(item?.id ?? 'index-' + index)}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <PersonalPromocodeCard data={item} onPress={() => openPromocode(item)} />

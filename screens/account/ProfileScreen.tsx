@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -135,7 +134,7 @@ function SignedInProfile() {
             </Cell>
           </Group>
         )}
-        {get(clientStatus, 'code') === 'loading' && (
+        {clientStatus.code === 'loading' && (
           <View testID="profile-loading">
             <Loading width={20} color={colors.tint_color} />
           </View>

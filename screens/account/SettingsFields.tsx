@@ -1,5 +1,4 @@
-import get from 'lodash/get';
-
+import type { Affiliate, Client } from '../../api/records';
 import { FormLayout } from '../../components/FormLayout';
 import { Input } from '../../components/Input';
 import type { FieldErrors } from '../common/fieldErrors';
@@ -9,8 +8,8 @@ import { textOf } from '../common/textOf';
 
 export type SettingsFieldsProps = {
   /** The live client record: it, not the form, decides what is locked. */
-  client: unknown;
-  affiliate: unknown;
+  client: Pick<Client, 'phone' | 'bday'>;
+  affiliate: Pick<Affiliate, 'phone_code'>;
   form: SettingsForm;
   errors: FieldErrors;
   onChangeField: (key: SettingsKey, text: string) => void;
@@ -26,8 +25,8 @@ export function SettingsFields({
   errors,
   onChangeField,
 }: SettingsFieldsProps) {
-  const hasPhone = textOf(get(client, 'phone')) !== '';
-  const hasBday = textOf(get(client, 'bday')) !== '';
+  const hasPhone = textOf(client.phone) !== '';
+  const hasBday = textOf(client.bday) !== '';
   const failed = (key: SettingsKey) => !!errors[key];
   const errorStatus = (key: SettingsKey) => (failed(key) ? 'error' : undefined);
 

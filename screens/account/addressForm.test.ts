@@ -1,3 +1,4 @@
+import type { Address, Affiliate } from '../../api/records';
 import {
   addressTitle,
   cityItems,
@@ -8,12 +9,19 @@ import {
 
 describe('address form values', () => {
   test('a record gives its own values for the form fields only; missing ones stay absent', () => {
-    expect(
-      formOfAddress({ id: 5, name: 'Дом', city: 'Москва', floor: 3, apt: null, _user_id: 1 }),
-    ).toEqual({ id: 5, name: 'Дом', city: 'Москва', floor: 3, apt: null });
+    // A key the form does not edit comes along with the record.
+    const record = { id: 5, name: 'Дом', city: 'Москва', floor: '3', apt: null, _user_id: 1 };
+    expect(formOfAddress(record)).toEqual({
+      id: 5,
+      name: 'Дом',
+      city: 'Москва',
+      floor: '3',
+      apt: null,
+    });
   });
 
-  test.each([undefined, null, 'x'])('%p gives an empty form', (record) => {
+  // 'x': not a record at all, as a faulty caller might pass.
+  test.each([undefined, null, 'x' as unknown as Address])('%p gives an empty form', (record) => {
     expect(formOfAddress(record)).toEqual({});
   });
 
@@ -29,7 +37,7 @@ describe('address form values', () => {
     expect(addressTitle(id)).toBe(title);
   });
 
-  test.each<[unknown, boolean]>([
+  test.each<[Affiliate['addresses_source'], boolean]>([
     [undefined, false],
     [{}, false],
     [{ code: '' }, false],

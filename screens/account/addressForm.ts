@@ -1,5 +1,4 @@
-import get from 'lodash/get';
-
+import type { Address, Affiliate } from '../../api/records';
 import type { SelectItem } from '../../components/Select';
 
 /** The fields of a saved address that the form edits and sends. */
@@ -21,12 +20,12 @@ export type AddressField = (typeof ADDRESS_FIELDS)[number];
 export type AddressFormValues = Partial<Record<AddressField, unknown>>;
 
 /** The form of a loaded record: its own values for the form's fields, the rest left out. */
-export function formOfAddress(record: unknown): AddressFormValues {
+export function formOfAddress(record: Partial<Address> | null | undefined): AddressFormValues {
   const form: AddressFormValues = {};
   if (typeof record !== 'object' || record === null) return form;
   for (const field of ADDRESS_FIELDS) {
     if (Object.prototype.hasOwnProperty.call(record, field)) {
-      const value: unknown = (record as Record<string, unknown>)[field];
+      const value = record[field];
       if (value !== undefined) form[field] = value;
     }
   }
@@ -48,24 +47,21 @@ export function addressTitle(addressId: unknown): string {
 }
 
 /** The server offers city and street search when the affiliate names a directory. */
-export function hasAddressDirectory(affiliate: unknown): boolean {
-  const code: unknown = get(affiliate, 'addresses_source.code');
-  return (
-    code !== undefined &&
-    code !== null &&
-    code !== false &&
-    code !== 0 &&
-    code !== '' &&
-    code !== 'none'
-  );
+export function hasAddressDirectory(
+  affiliate: Pick<Affiliate, 'addresses_source'> | null | undefined,
+): boolean {
+  const code = affiliate?.addresses_source?.code;
+  return !!code && code !== 'none';
 }
 
 /** The affiliate's own cities as drop-down entries; empty when it has none. */
-export function cityItems(affiliate: unknown): SelectItem<string>[] {
-  const cities: unknown = get(affiliate, 'cities');
+export function cityItems(
+  affiliate: Pick<Affiliate, 'cities'> | null | undefined,
+): SelectItem<string>[] {
+  const cities = affiliate?.cities;
   if (!Array.isArray(cities)) return [];
   return cities.map((city) => {
-    const name = fieldText(get(city, 'name'));
+    const name = fieldText(city?.name);
     return { label: name, value: name };
   });
 }

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -35,8 +34,8 @@ export function completeSignIn(
   // First, so that every request below already carries the session.
   setAuthorization(token);
   dispatch(getClient(affiliateId, phone)).then(
-    (client: unknown) => {
-      const id: unknown = get(client, 'id');
+    (client) => {
+      const id = client.id;
       if (id !== undefined && id !== null && id !== '') appMetrica.setUserProfileID(String(id));
     },
     (failure: unknown) => showFailure(failure),
@@ -76,7 +75,7 @@ export function useSignInCheck(phone: string, source: string): SignInCheck {
     async (code: unknown, vkUserId?: unknown) => {
       if (isBusy()) return;
       setBusy(true);
-      const affiliateId: unknown = get(affiliate, 'id');
+      const affiliateId = affiliate.id;
       let token: string;
       try {
         // Without a VK user id the request carries none.

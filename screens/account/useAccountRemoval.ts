@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { useCallback } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -16,8 +15,8 @@ import { removalPageUrl } from './removalPage';
  * for again first.
  */
 export function useAccountRemoval(): () => Promise<void> {
-  const ownerId: unknown = useSelector((state: RootState) => state.owner.item?.id);
-  const userId: unknown = useSelector((state: RootState) => get(state.user.user, 'id'));
+  const ownerId = useSelector((state: RootState) => state.owner.item?.id);
+  const userId = useSelector((state: RootState) => state.user.user.id);
   const dispatch = useDispatch<AppDispatch>();
 
   return useCallback(async () => {
@@ -30,7 +29,7 @@ export function useAccountRemoval(): () => Promise<void> {
     let id = userId;
     if (id === undefined || id === null || id === '') {
       try {
-        id = get(await dispatch(getUser()), 'id');
+        id = (await dispatch(getUser())).id;
       } catch (failure) {
         showFailure(failure);
         return;

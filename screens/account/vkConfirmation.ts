@@ -1,5 +1,4 @@
 import axios from 'axios';
-import get from 'lodash/get';
 
 import { ERROR } from '../../api/error';
 import { PLATFORM_HOST, SCHEME, VK_CLIENT_ID } from '../../constants/settings';
@@ -59,12 +58,17 @@ export function drawVkCode(): number {
   return Math.floor(env.random() * 9999);
 }
 
+/** What `account.getProfileInfo` answers; nothing in it is checked but the phone. */
+interface VkProfileInfo {
+  response?: { phone?: unknown } | null;
+}
+
 /** The profile's phone as VK gives it, or null when VK gives none. */
 export async function vkProfilePhone(accessToken: string): Promise<string | null> {
-  const answer = await vkApi.get('account.getProfileInfo', {
+  const answer = await vkApi.get<VkProfileInfo | null>('account.getProfileInfo', {
     params: { v: VK_API_VERSION, access_token: accessToken },
   });
-  const phone: unknown = get(answer.data, 'response.phone');
+  const phone = answer.data?.response?.phone;
   return typeof phone === 'string' && phone !== '' ? phone : null;
 }
 
