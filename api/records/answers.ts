@@ -1,16 +1,16 @@
 import * as v from 'valibot';
 
-import { optAmount } from './fields';
+import { optAmount, rec } from './fields';
 
 /** The shape a whole answer body must have before its caller may store it; `B` is its type. */
 export type AnswerShape<B = unknown> = v.GenericSchema<unknown, B>;
 
 /** An item answer: the record in `data`. */
-export const itemAnswer = <S extends v.GenericSchema>(record: S) => v.looseObject({ data: record });
+export const itemAnswer = <S extends v.GenericSchema>(record: S) => rec({ data: record });
 
 /** A list answer: `data.items` is a list of such records. */
 export const listAnswer = <S extends v.GenericSchema>(record: S) =>
-  v.looseObject({ data: v.looseObject({ items: v.array(record), count: optAmount }) });
+  rec({ data: rec({ items: v.array(record), count: optAmount }) });
 
 /** The `data` of a list answer. */
 export interface ListPage<I> {

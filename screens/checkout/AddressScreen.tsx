@@ -1,6 +1,5 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import get from 'lodash/get';
 import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
@@ -12,6 +11,7 @@ import { Div } from '../../components/Div';
 import { Group } from '../../components/Group';
 import { Icon } from '../../components/Icon';
 import { Loading } from '../../components/Loading';
+import type { Address } from '../../api/records';
 import { Page } from '../../components/Page';
 import { useColors } from '../../components/useColors';
 import type { AppDispatch, RootState } from '../../store';
@@ -27,8 +27,8 @@ export type AddressScreenProps = NativeStackScreenProps<ParamListBase, 'Address'
 const NEW_ADDRESS = { address_id: 0 } as const;
 
 /** The route to go back to; the order screen unless the stack says otherwise. */
-export function sourceOf(params: unknown): string {
-  const source: unknown = get(params, 'source');
+export function sourceOf(params: { source?: unknown } | undefined): string {
+  const source = params?.source;
   return typeof source === 'string' && source !== '' ? source : 'Order';
 }
 
@@ -76,8 +76,8 @@ export default function AddressScreen({ navigation, route }: AddressScreenProps)
   useEffect(() => {
     let alive = true;
     dispatch(getAddresses(affiliateId)).then(
-      (answer: unknown) => {
-        const items: unknown = get(answer, 'items');
+      (answer) => {
+        const items = answer?.items;
         if (alive && !(Array.isArray(items) && items.length > 0)) sendOnToNew();
       },
       (failure: unknown) => {
@@ -89,7 +89,7 @@ export default function AddressScreen({ navigation, route }: AddressScreenProps)
     };
   }, [dispatch, affiliateId, attempt]);
 
-  if (get(addressesStatus, 'code') === 'loading') {
+  if (addressesStatus?.code === 'loading') {
     return (
       <Page testID="address-screen">
         <View style={styles.spinner} testID="address-loading">
@@ -99,16 +99,16 @@ export default function AddressScreen({ navigation, route }: AddressScreenProps)
     );
   }
 
-  const list: unknown[] = Array.isArray(addresses) ? addresses : [];
+  const list: readonly Address[] = Array.isArray(addresses) ? addresses : [];
   // A failed load is not "no addresses": say so and offer another try.
-  if (signedIn && list.length === 0 && get(addressesStatus, 'code') === 'error') {
+  if (signedIn && list.length === 0 && addressesStatus?.code === 'error') {
     return (
       <Page testID="address-screen">
         <LoadFailedPage testID="addresses-failed" onRetry={() => setAttempt((n) => n + 1)} />
       </Page>
     );
   }
-  const pick = (address: unknown) => {
+  const pick = (address: Address) => {
     dispatch(copyAddressToOrderForm(address));
     open(source);
   };
@@ -118,16 +118,16 @@ export default function AddressScreen({ navigation, route }: AddressScreenProps)
       <ScrollView>
         <Group>
           {list.map((address, index) => {
-            const id: unknown = get(address, 'id');
+            const id = address?.id;
             return (
               <Cell
                 key={`${fieldText(id)}-${index}`}
                 testID={`address-pick-${fieldText(id)}`}
-                before={<ChoiceMark chosen={id === get(orderForm, 'address_id')} />}
-                description={`${fieldText(get(address, 'street'))} ${fieldText(get(address, 'house'))}`}
+                before={<ChoiceMark chosen={id === orderForm?.address_id} />}
+                description={`${fieldText(address?.street)} ${fieldText(address?.house)}`}
                 onPress={() => pick(address)}
               >
-                {fieldText(get(address, 'name'))}
+                {fieldText(address?.name)}
               </Cell>
             );
           })}

@@ -1,7 +1,7 @@
 // The cart's gifts block: the order-sum tiers and the rules' gift sets.
-import get from 'lodash/get';
 import { useSelector } from 'react-redux';
 
+import type { Affiliate } from '../../api/records';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Cell } from '../../components/Cell';
 import { Group } from '../../components/Group';
@@ -9,6 +9,7 @@ import { Header } from '../../components/Header';
 import { Icon } from '../../components/Icon';
 import { useColors } from '../../components/useColors';
 import type { GiftSetWithItems } from '../../pricing/Cart';
+import type { GiftSet } from '../../pricing/types';
 import type { RootState } from '../../store';
 import type { BasketRulesActions } from '../../store/cart/basketRulesTypes';
 import { toNumber, type AppliedPromocode, type PromocodeCheckStatus } from '../../store/cart/model';
@@ -25,10 +26,8 @@ export const giftNoun = (n: number): string => declOfNum(n, GIFT_FORMS);
 export const chosenHeader = (count: number, max: number): string =>
   `${declOfNum(count, CHOSEN_FORMS)} ${count} из ${max}`;
 
-export interface GiftTier {
-  sum: unknown;
-  max_count: unknown;
-}
+/** An order-sum gift tier of the affiliate. */
+export type GiftTier = NonNullable<Affiliate['gifts_from']>[number];
 
 export interface TierRow {
   title: string;
@@ -63,9 +62,9 @@ export function tierRows(
 }
 
 /** Units chosen in a gift set. */
-export const setChosen = (set: { selected?: unknown }): number =>
+export const setChosen = (set: Pick<GiftSet, 'selected'>): number =>
   Array.isArray(set.selected)
-    ? set.selected.reduce((sum: number, gift) => sum + toNumber(get(gift, 'data.quantity')), 0)
+    ? set.selected.reduce((sum: number, gift) => sum + toNumber(gift?.data?.quantity), 0)
     : 0;
 
 /** A successful code with `is_stop_actions` switches every gift off; a cart without a code has none. */
@@ -95,8 +94,8 @@ export function CartGifts() {
   const promocode = useSelector((state: RootState) => state.cart.promocode);
   const check = useSelector((state: RootState) => state.cart.promocodeCheckStatus);
 
-  const tiersGiven: unknown = affiliate?.gifts_from;
-  const tiers: GiftTier[] = Array.isArray(tiersGiven) ? tiersGiven : [];
+  const tiersGiven = affiliate?.gifts_from;
+  const tiers: readonly GiftTier[] = Array.isArray(tiersGiven) ? tiersGiven : [];
   const sets: GiftSetWithItems[] = cart.getGiftSetsItems();
   const stops = stopsActions(promocode, check);
   if (!showsGiftsBlock({ tiers, rules, stops, setCount: sets.length })) return null;

@@ -1,5 +1,4 @@
 // The cart's promo-code block: the entry button, or the applied code with its verdict.
-import get from 'lodash/get';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -78,7 +77,7 @@ function AppliedPromocode({ onChange }: { onChange: () => void }) {
 
 export function CartPromocode() {
   const start = usePromocodeEntry();
-  const statusCode = useSelector((state: RootState) => get(state.cart.promocodeStatus, 'code'));
+  const statusCode = useSelector((state: RootState) => state.cart.promocodeStatus?.code);
   const configured = useSelector((state: RootState) =>
     configOn(state.affiliates.item, 'promocode'),
   );

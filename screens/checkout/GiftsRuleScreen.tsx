@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { StyleSheet, View } from 'react-native';
 
 import { useOpenRoute } from '../navigation/useOpenRoute';
@@ -17,7 +16,7 @@ export type GiftsRuleScreenProps = {
 export default function GiftsRuleScreen({ route }: GiftsRuleScreenProps) {
   const cart = useCart();
   const open = useOpenRoute();
-  const randomId: unknown = get(route, 'params.random_id') ?? 0;
+  const randomId = route?.params?.random_id ?? 0;
   const set = findGiftSet(cart.getGiftSetsItems(), randomId);
   const maxCount = Number(set?.max_count) || 0;
 

@@ -1,8 +1,8 @@
 // "Бонусные баллы": the switch, the points to spend and how many may be spent.
-import get from 'lodash/get';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import type { Owner } from '../../api/records';
 import { FormLayout } from '../../components/FormLayout';
 import { Group } from '../../components/Group';
 import { Input } from '../../components/Input';
@@ -25,8 +25,11 @@ export function bonusHint(limit: number, score: number): string {
 }
 
 /** The block shows for an owner with a loyalty scheme while the client may spend points. */
-export function showsBonus(owner: unknown, limit: number): boolean {
-  const code: unknown = get(owner, 'loyalty.code');
+export function showsBonus(
+  owner: Pick<Owner, 'loyalty'> | null | undefined,
+  limit: number,
+): boolean {
+  const code = owner?.loyalty?.code;
   return isValueSet(code) && code !== 'none' && limit > 0;
 }
 
@@ -44,7 +47,7 @@ export function OrderBonusBlock({
 }: Omit<OrderFieldsProps, 'affiliate'> & { limit: number; onSwitch: (on: boolean) => void }) {
   const colors = useColors();
   const owner = useSelector((state: RootState) => state.owner.item);
-  const score = useSelector((state: RootState) => num(get(state.user.client, 'score')));
+  const score = useSelector((state: RootState) => num(state.user.client?.score));
   if (!showsBonus(owner, limit)) return null;
   const on = num(form.use_bonus) === 1;
   return (

@@ -1,5 +1,4 @@
 // "Личные данные": name, phone, e-mail and the bonus card.
-import get from 'lodash/get';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -14,14 +13,14 @@ import type { OrderForm } from '../../store/cart/model';
 import type { FieldErrors } from '../common/fieldErrors';
 import { phoneMaskOf, phonePrefixOf } from '../account/phoneMask';
 import { isSet } from '../catalog/detailCart';
-import { hasError, isActive, statusOf } from './orderFormRules';
+import { hasError, isActive, statusOf, type AffiliateRecord } from './orderFormRules';
 import type { FieldWriter } from './useOrderForm';
 import { isValueSet } from '../common/valueSet';
 import { textOf } from '../common/textOf';
 
 export type OrderFieldsProps = {
   form: OrderForm;
-  affiliate: unknown;
+  affiliate: AffiliateRecord;
   errors: FieldErrors;
   onChangeField: FieldWriter;
 };
@@ -29,10 +28,10 @@ export type OrderFieldsProps = {
 function PhoneRow({ form, affiliate, errors, onChangeField }: OrderFieldsProps) {
   const open = useOpenRoute();
   const signedIn = useSelector((state: RootState) => state.user.isAuthenticated);
-  const clientPhone = useSelector((state: RootState) => get(state.user.client, 'phone'));
+  const clientPhone = useSelector((state: RootState) => state.user.client?.phone);
   const locked = isValueSet(clientPhone);
   const status = hasError(errors, 'phone') ? 'error' : locked ? 'valid' : undefined;
-  const canChange = !signedIn && isSet(get(affiliate, 'mobile_app_no_auth'));
+  const canChange = !signedIn && isSet(affiliate?.mobile_app_no_auth);
   return (
     <View style={styles.phoneRow}>
       <View style={styles.phoneField}>

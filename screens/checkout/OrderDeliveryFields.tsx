@@ -1,5 +1,4 @@
 // Delivery or pickup, its type or point, the address row and the zone notice.
-import get from 'lodash/get';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -23,6 +22,7 @@ import {
   isActive,
   listLength,
   statusOf,
+  type AffiliateRecord,
 } from './orderFormRules';
 
 const DELIVERY_TABS = [
@@ -40,9 +40,9 @@ function FieldRow({ children, testID }: FieldRowProps) {
   return <View testID={testID}>{children}</View>;
 }
 
-function ZoneNotice({ affiliate }: { affiliate: unknown }) {
+function ZoneNotice({ affiliate }: { affiliate: AffiliateRecord }) {
   const colors = useColors();
-  const required = toNumber(get(affiliate, 'order_form.config.delivery_area.required')) === 1;
+  const required = toNumber(affiliate?.order_form?.config?.delivery_area?.required) === 1;
   return (
     <View style={styles.notice} testID="order-zone-notice">
       <Text style={[styles.noticeTitle, { color: colors.red }]}>Зона доставки не определена</Text>
@@ -64,7 +64,7 @@ export function deliveryRows(
 ) {
   const pickup = form.delivery === 'self';
   return [
-    isActive(affiliate, 'delivery') && !isSet(get(affiliate, 'pickup_only')) && (
+    isActive(affiliate, 'delivery') && !isSet(affiliate?.pickup_only) && (
       <FieldRow key="delivery" topText="Доставка или Самовывоз" testID="order-delivery">
         <TabsSelect<string>
           testID="order-delivery"
@@ -75,7 +75,7 @@ export function deliveryRows(
         />
       </FieldRow>
     ),
-    listLength(get(affiliate, 'delivery_types')) > 1 &&
+    listLength(affiliate?.delivery_types) > 1 &&
       isActive(affiliate, 'delivery_type') &&
       form.delivery === 'delivery' && (
         <Select<unknown>
@@ -83,26 +83,24 @@ export function deliveryRows(
           topText="Тип доставки"
           testID="order-delivery-type"
           placeholder="Выберите вариант"
-          items={codeChoices(get(affiliate, 'delivery_types'), allowedTypes)}
+          items={codeChoices(affiliate?.delivery_types, allowedTypes)}
           defaultValue={chosenCode(form.delivery_type)}
           status={statusOf(hasError(errors, 'delivery_type'))}
           onChange={(value) => onChangeField('delivery_type', value)}
         />
       ),
-    listLength(get(affiliate, 'pickup_points')) > 1 &&
-      isActive(affiliate, 'pickup_point') &&
-      pickup && (
-        <Select<unknown>
-          key="pickup_point"
-          topText="Точка самовывоза"
-          testID="order-pickup-point"
-          placeholder="Выберите вариант"
-          items={codeChoices(get(affiliate, 'pickup_points'))}
-          defaultValue={chosenCode(form.pickup_point)}
-          status={statusOf(hasError(errors, 'pickup_point'))}
-          onChange={(value) => onChangeField('pickup_point', value)}
-        />
-      ),
+    listLength(affiliate?.pickup_points) > 1 && isActive(affiliate, 'pickup_point') && pickup && (
+      <Select<unknown>
+        key="pickup_point"
+        topText="Точка самовывоза"
+        testID="order-pickup-point"
+        placeholder="Выберите вариант"
+        items={codeChoices(affiliate?.pickup_points)}
+        defaultValue={chosenCode(form.pickup_point)}
+        status={statusOf(hasError(errors, 'pickup_point'))}
+        onChange={(value) => onChangeField('pickup_point', value)}
+      />
+    ),
     !pickup && (
       <SelectMimicry
         key="address"
@@ -122,7 +120,7 @@ export function deliveryRows(
 export function useDeliveryBindings() {
   const open = useOpenRoute();
   const zoneNotFound = useSelector(
-    (state: RootState) => get(state.cart.deliveryAreaStatus, 'code') === 'not_found',
+    (state: RootState) => state.cart.deliveryAreaStatus?.code === 'not_found',
   );
   return { openAddress: () => open('Address'), zoneNotFound };
 }

@@ -5,7 +5,7 @@ import { Icon } from '../../components/Icon';
 import { Loading } from '../../components/Loading';
 import type { OrderForm } from '../../store/cart/model';
 import { BottomActionBar } from '../common/BottomActionBar';
-import { footerOf } from './orderFormRules';
+import { footerOf, type AffiliateRecord, type CloseOutcome } from './orderFormRules';
 
 export function OrderFooter({
   cart,
@@ -15,10 +15,10 @@ export function OrderFooter({
   busy,
   onSubmit,
 }: {
-  close: unknown;
+  close: CloseOutcome;
   cart: Cart;
   form: OrderForm;
-  affiliate: unknown;
+  affiliate: AffiliateRecord;
   busy: boolean;
   onSubmit: () => void;
 }) {

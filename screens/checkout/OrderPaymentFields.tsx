@@ -1,6 +1,4 @@
 // "Оплата": the method row and the change note for cash.
-import get from 'lodash/get';
-
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { FormLayout } from '../../components/FormLayout';
 import { Group } from '../../components/Group';
@@ -12,7 +10,7 @@ import { textOf } from '../common/textOf';
 
 export function OrderPaymentFields({ form, affiliate, errors, onChangeField }: OrderFieldsProps) {
   const open = useOpenRoute();
-  const several = listLength(get(affiliate, 'order_form.config.payment.values')) > 1;
+  const several = listLength(affiliate?.order_form?.config?.payment?.values) > 1;
   const changeNote = isActive(affiliate, 'payment_breakast');
   if (!several && !changeNote) return null;
   return (

@@ -1,5 +1,4 @@
 // What the order screen shows once the order is placed: the thanks, or the call to pay online.
-import get from 'lodash/get';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -9,6 +8,7 @@ import { Icon } from '../../components/Icon';
 import { SIDE_PADDING } from '../../components/layout';
 import { useColors } from '../../components/useColors';
 import type { RootState } from '../../store';
+import type { AffiliateRecord } from './orderFormRules';
 import type { PlacedOrder } from './useOrderSubmit';
 
 const EMPTY_BAG = require('../../assets/images/empty-bag.png');
@@ -23,8 +23,8 @@ export type OrderPlacedViewProps = {
   onPay: () => void;
 };
 
-function successText(affiliate: unknown): string {
-  const text: unknown = get(affiliate, 'msgs.ORDER_SUCCESS_DESCRIPTION');
+function successText(affiliate: AffiliateRecord): string {
+  const text = affiliate?.msgs?.ORDER_SUCCESS_DESCRIPTION;
   return typeof text === 'string' && text !== '' ? text : DEFAULT_SUCCESS_TEXT;
 }
 

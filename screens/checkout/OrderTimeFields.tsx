@@ -4,6 +4,7 @@ import { Group } from '../../components/Group';
 import { Select } from '../../components/Select';
 import { TabsSelect } from '../../components/TabsSelect';
 import { env } from '../../platform/env';
+import type { PreorderTimeValue } from '../../pricing/types';
 import type { OrderFieldsProps } from './OrderContactFields';
 import { dayChoices, isActive, timeChoices } from './orderFormRules';
 
@@ -20,7 +21,7 @@ export function OrderTimeFields({
   affiliate,
   onChangeField,
   preorderTimeValues,
-}: OrderFieldsProps & { preorderTimeValues: unknown }) {
+}: OrderFieldsProps & { preorderTimeValues: readonly PreorderTimeValue[] }) {
   const dayActive = isActive(affiliate, 'delivery_date');
   const timeActive = isActive(affiliate, 'delivery_time');
   if (!dayActive && !timeActive) return null;

@@ -1,5 +1,4 @@
 // The order's figures, and the minimum-sum row under the page.
-import get from 'lodash/get';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Cell } from '../../components/Cell';
@@ -11,7 +10,7 @@ import { useColors } from '../../components/useColors';
 import type { Cart } from '../../pricing/Cart';
 import type { OrderForm } from '../../store/cart/model';
 import { isSet } from '../catalog/detailCart';
-import { currencySign, minSumShortfall, money } from './orderFormRules';
+import { currencySign, minSumShortfall, money, type AffiliateRecord } from './orderFormRules';
 
 function Reason({ text }: { text: string }) {
   const colors = useColors();
@@ -29,7 +28,7 @@ export function deliveryFigure(cart: Cart, form: OrderForm, sign: string): strin
   return cart.deliveryPrice > 0 ? money(cart.deliveryPrice, sign) : 'Бесплатно';
 }
 
-type TotalsProps = { cart: Cart; form: OrderForm; affiliate: unknown };
+type TotalsProps = { cart: Cart; form: OrderForm; affiliate: AffiliateRecord };
 
 /** The figures the cart and the order screen share; the order adds the bonus and the total. */
 function TotalsTable({ cart, form, affiliate, onOrder }: TotalsProps & { onOrder: boolean }) {
@@ -57,7 +56,7 @@ function TotalsTable({ cart, form, affiliate, onOrder }: TotalsProps & { onOrder
             {money(cart.orderPaymentBonus, sign)}
           </InfoRow>
         ) : null}
-        {isSet(get(affiliate, 'hide_delivery_price')) ? null : (
+        {isSet(affiliate?.hide_delivery_price) ? null : (
           <InfoRow title="Доставка" styles={styles.row}>
             {deliveryFigure(cart, form, sign)}
           </InfoRow>
@@ -87,7 +86,7 @@ export function OrderMinSum({
 }: {
   cart: Cart;
   form: OrderForm;
-  affiliate: unknown;
+  affiliate: AffiliateRecord;
 }) {
   const colors = useColors();
   const shortfall = minSumShortfall(cart, form, currencySign(affiliate));

@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { ScrollView } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -14,7 +13,7 @@ import { paymentGroups, type PaymentChoice } from './paymentGroups';
 
 /** The affiliate's payment methods; a tap makes one the order's and goes back to the order. */
 export default function PaymentScreen() {
-  const values: unknown = useSelector(
+  const values = useSelector(
     (state: RootState) => state.affiliates.item?.order_form?.config?.payment?.values,
   );
   const allowed = useSelector((state: RootState) => state.cart.basketRulesActions?.paymentTypes);
@@ -23,7 +22,7 @@ export default function PaymentScreen() {
   const open = useOpenRoute();
 
   const groups = paymentGroups(values, allowed);
-  const payment: unknown = get(orderForm, 'payment');
+  const payment = orderForm?.payment;
   const chosen = typeof payment === 'string' || typeof payment === 'number' ? String(payment) : '';
 
   const choose = (code: string) => {

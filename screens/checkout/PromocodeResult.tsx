@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -6,13 +5,14 @@ import { SIDE_PADDING } from '../../components/layout';
 import { Loading } from '../../components/Loading';
 import { useColors } from '../../components/useColors';
 import type { RootState } from '../../store';
+import { isRecord } from '../../store/cart/model';
 import { WarningBand } from '../common/WarningBand';
 import { verdictLabel, verdictNote } from './promocodeVerdict';
 
 // A failure's message is a text, or a record that carries one.
 function messageText(message: unknown): string {
   if (typeof message === 'string') return message;
-  const text = get(message, 'text');
+  const text = isRecord(message) ? message.text : undefined;
   return typeof text === 'string' ? text : '';
 }
 

@@ -1,6 +1,5 @@
 // The cart screen's own rules: emptiness, today's hours, the shortfall rows and the form defaults.
 import cloneDeep from 'lodash/cloneDeep';
-import get from 'lodash/get';
 
 import type { Cart } from '../../pricing/Cart';
 import { toNumber, type OrderForm } from '../../store/cart/model';
@@ -18,7 +17,7 @@ export function isCartEmpty(cart: Cart): boolean {
 
 /** An order-form configuration key is on when its `active` is 1. */
 export function configOn(affiliate: Partial<Affiliate>, key: string): boolean {
-  return toNumber(get(affiliate, ['order_form', 'config', key, 'active'])) === 1;
+  return toNumber(affiliate?.order_form?.config?.[key]?.active) === 1;
 }
 
 const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -28,7 +27,7 @@ export function closedTodayLines(affiliate: Partial<Affiliate>, now: Date): stri
   // eslint-disable-next-line eqeqeq -- the server sends 1 or "1"
   if (affiliate?.is_now_open == 1) return null;
   // The schedule starts on Monday; getDay() starts on Sunday.
-  const entry = get(affiliate, ['schedule', (now.getDay() + 6) % 7]);
+  const entry = affiliate?.schedule?.[(now.getDay() + 6) % 7];
   const from = entry?.time_from;
   const to = entry?.time_to;
   if (!filled(from) || !filled(to)) return ['Сегодня у нас выходной'];
@@ -73,8 +72,12 @@ export function shortfallRows(cart: Cart, form: OrderForm, sign: string): Shortf
 const isEmpty = (value: unknown) =>
   value === undefined || value === null || value === '' || value === 0 || value === false;
 
-const firstOf = (list: unknown, key: string): unknown =>
-  Array.isArray(list) && list.length > 0 ? get(list[0], key) : undefined;
+function firstOf<E extends object, K extends keyof E>(
+  list: readonly (E | null | undefined)[] | null | undefined,
+  key: K,
+): E[K] | undefined {
+  return Array.isArray(list) && list.length > 0 ? list[0]?.[key] : undefined;
+}
 
 function fillEmpty(form: OrderForm, key: string, value: unknown): void {
   if (isEmpty(form[key]) && value !== undefined) form[key] = value;

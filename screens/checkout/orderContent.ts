@@ -1,6 +1,5 @@
 // The order content the order screen keeps in the form: the cart as it will be sent.
-import get from 'lodash/get';
-
+import type { Client } from '../../api/records';
 import type { Cart } from '../../pricing/Cart';
 import type { OrderForm } from '../../store/cart/model';
 
@@ -26,7 +25,7 @@ export function cartContent(cart: Cart): OrderForm {
 export interface OpeningValues {
   os: string;
   appVersion: string;
-  client: unknown;
+  client: Client | null | undefined;
   bonusLimit: number;
 }
 
@@ -40,9 +39,9 @@ export function withOrderContent(form: OrderForm, cart: Cart, values: OpeningVal
     ...cartContent(cart),
     source: values.os,
     native_app_version: values.appVersion,
-    name: get(values.client, 'name'),
-    phone: get(values.client, 'phone'),
-    email: get(values.client, 'email'),
+    name: values.client?.name,
+    phone: values.client?.phone,
+    email: values.client?.email,
     set_the_time: 'now',
     use_bonus: 0,
     payment_bonus: values.bonusLimit,

@@ -1,8 +1,9 @@
 // What the order form shows and writes, worked out from the store's values as they are drawn.
 import dayjs from 'dayjs';
-import get from 'lodash/get';
 
+import type { Affiliate } from '../../api/records';
 import type { Cart } from '../../pricing/Cart';
+import type { PreorderTimeValue } from '../../pricing/types';
 import { isOn, num } from '../../pricing/values';
 import { toNumber, type OrderForm } from '../../store/cart/model';
 import type { FieldErrors } from '../common/fieldErrors';
@@ -11,14 +12,17 @@ import { isSet } from '../catalog/detailCart';
 const DAY_MS = 86400000;
 const DAYS_OFFERED = 30;
 
+/** The current affiliate as the store holds it ({} until one is chosen). */
+export type AffiliateRecord = Partial<Affiliate> | null | undefined;
+
 export interface Choice<T = string> {
   label: string;
   value: T;
 }
 
 /** A field is shown when the affiliate's order-form configuration has it with `active` 1. */
-export function isActive(affiliate: unknown, key: string): boolean {
-  return toNumber(get(affiliate, ['order_form', 'config', key, 'active'])) === 1;
+export function isActive(affiliate: AffiliateRecord, key: string): boolean {
+  return toNumber(affiliate?.order_form?.config?.[key]?.active) === 1;
 }
 
 /** The local date of a moment as "DD.MM.YYYY". */
@@ -52,12 +56,16 @@ export function halfHours(): Choice[] {
  * The time drop-down's entries: the preorder slots (for today only those still ahead), or every
  * half-hour when the affiliate has no slots.
  */
-export function timeChoices(preorder: unknown, deliveryDate: unknown, now: Date): Choice[] {
+export function timeChoices(
+  preorder: readonly (PreorderTimeValue | null | undefined)[] | null | undefined,
+  deliveryDate: unknown,
+  now: Date,
+): Choice[] {
   const values = Array.isArray(preorder) ? preorder : [];
   if (values.length === 0) return halfHours();
   const slots = values.map((entry) => ({
-    label: String(get(entry, 'name') ?? ''),
-    value: String(get(entry, 'value') ?? ''),
+    label: String(entry?.name ?? ''),
+    value: String(entry?.value ?? ''),
   }));
   if (deliveryDate !== dateFormat(now.getTime())) return slots;
   const clock = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
@@ -65,13 +73,16 @@ export function timeChoices(preorder: unknown, deliveryDate: unknown, now: Date)
 }
 
 /** Entries of the affiliate's list as drop-down choices by `code`, limited to `allowed` when given. */
-export function codeChoices(entries: unknown, allowed: unknown = []): Choice<unknown>[] {
+export function codeChoices(
+  entries: Affiliate['delivery_types'] | Affiliate['pickup_points'],
+  allowed: unknown = [],
+): Choice<unknown>[] {
   const limits = Array.isArray(allowed) ? allowed.map(String) : [];
   const list = Array.isArray(entries) ? entries : [];
   return list
-    .map((entry) => ({
-      label: String(get(entry, 'name') ?? ''),
-      value: get(entry, 'code') as unknown,
+    .map((entry): Choice<unknown> => ({
+      label: String(entry?.name ?? ''),
+      value: entry?.code,
     }))
     .filter((choice) => limits.length === 0 || limits.includes(String(choice.value)));
 }
@@ -104,7 +115,7 @@ export const statusOf = (marked: boolean) => (marked ? 'error' : undefined);
 /** An amount with two decimals and the currency sign. */
 export const money = (value: number, sign: string) => `${value.toFixed(2)} ${sign}`;
 
-export const currencySign = (affiliate: unknown) => String(get(affiliate, 'currency.sign') ?? '');
+export const currencySign = (affiliate: AffiliateRecord) => String(affiliate?.currency?.sign ?? '');
 
 const minSumOf = (cart: Cart): unknown => cart.orderConditions?.min_sum?.value;
 
@@ -125,13 +136,21 @@ export function minSumShortfall(
 export type Footer = { kind: 'gifts'; title: string } | { kind: 'submit' } | { kind: 'none' };
 
 /** The footer: gifts still due come first, then the order button where the order can be sent. */
-export function footerOf(cart: Cart, form: OrderForm, affiliate: unknown, close: unknown): Footer {
+/** The rules' close outcome: false, or the record that stops orders. */
+export type CloseOutcome = boolean | { title?: string | null } | null | undefined;
+
+export function footerOf(
+  cart: Cart,
+  form: OrderForm,
+  affiliate: AffiliateRecord,
+  close: CloseOutcome,
+): Footer {
   const rules = cart.basketRulesActions;
   const stopped =
     cart.promocodeCheckStatus?.code === 'success' && isOn(cart.promocode?.is_stop_actions);
   const maxGifts = cart.calcAllGiftsMaxCount();
   if (
-    isSet(get(affiliate, 'gifts_required')) &&
+    isSet(affiliate?.gifts_required) &&
     !(isOn(rules?.giftsDisable) && isOn(rules?.giftsSumDisable)) &&
     !stopped &&
     maxGifts > cart.calcAllGiftsCount()
@@ -144,18 +163,18 @@ export function footerOf(cart: Cart, form: OrderForm, affiliate: unknown, close:
 }
 
 /** The rules' close outcome: the strip's title, or null while orders are taken. */
-export function closeTitle(close: unknown): string | null {
+export function closeTitle(close: CloseOutcome): string | null {
   if (!close || typeof close !== 'object') return null;
-  return String(get(close, 'title') ?? '');
+  return String(close.title ?? '');
 }
 
 /** The text the payment row shows: the configured method equal to the form's choice. */
-export function paymentText(affiliate: unknown, payment: unknown): string {
-  const values: unknown = get(affiliate, 'order_form.config.payment.values');
+export function paymentText(affiliate: AffiliateRecord, payment: unknown): string {
+  const values = affiliate?.order_form?.config?.payment?.values;
   if (!Array.isArray(values) || payment === undefined || payment === null || payment === '')
     return '';
-  const chosen = values.find((value) => String(get(value, 'value')) === String(payment));
-  const text: unknown = get(chosen, 'text');
+  const chosen = values.find((value) => String(value?.value) === String(payment));
+  const text = chosen?.text;
   return typeof text === 'string' ? text : '';
 }
 

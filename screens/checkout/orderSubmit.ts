@@ -1,13 +1,13 @@
 // What placing an order decides and reports, apart from the screen that runs it.
-import get from 'lodash/get';
-
 import type { Cart } from '../../pricing/Cart';
+import type { Product } from '../../pricing/types';
 import { isOn, num } from '../../pricing/values';
 import { myTracker, reportEvent } from '../../platform/analytics';
 import type { OrderForm } from '../../store/cart/model';
 import { isSet } from '../catalog/detailCart';
 import { fieldErrorsOf, hasFieldErrors, type FieldErrors } from '../common/fieldErrors';
 import { isWebAddress } from '../webAddress';
+import type { AffiliateRecord } from './orderFormRules';
 
 export interface PurchaseItem {
   item_id: unknown;
@@ -25,8 +25,8 @@ export interface PurchaseParams {
 }
 
 /** An affiliate that takes orders only from signed-in users sends the others to sign in first. */
-export function needsSignIn(isAuthenticated: boolean, affiliate: unknown): boolean {
-  return !isAuthenticated && !isSet(get(affiliate, 'mobile_app_no_auth'));
+export function needsSignIn(isAuthenticated: boolean, affiliate: AffiliateRecord): boolean {
+  return !isAuthenticated && !isSet(affiliate?.mobile_app_no_auth);
 }
 
 /** The form as sent: the points it pays are the calculator's, the figure the totals show. */
@@ -39,16 +39,20 @@ export function formAfterOrder(form: OrderForm): OrderForm {
   return { ...form, comment: '' };
 }
 
-const item = (entry: unknown, quantity: number, price = 0): PurchaseItem => ({
-  item_id: get(entry, 'id'),
-  item_name: get(entry, 'name'),
+const item = (
+  entry: { id?: unknown; name?: unknown },
+  quantity: number,
+  price = 0,
+): PurchaseItem => ({
+  item_id: entry?.id,
+  item_name: entry?.name,
   quantity,
   price,
 });
 
 /** Per-person add-ons count one unit per person; no persons given still means one. */
-function addonQuantity(product: unknown, form: OrderForm): number {
-  if (get(product, 'addon_type') !== 'per-person') return 1;
+function addonQuantity(product: Pick<Product, 'addon_type'>, form: OrderForm): number {
+  if (product?.addon_type !== 'per-person') return 1;
   const persons = num(form.persons);
   return persons > 0 ? persons : 1;
 }
@@ -70,11 +74,11 @@ export function purchaseItems(cart: Cart, form: OrderForm): PurchaseItem[] {
 export function purchaseParams(
   cart: Cart,
   form: OrderForm,
-  affiliate: unknown,
+  affiliate: AffiliateRecord,
   orderId: unknown,
 ): PurchaseParams {
   return {
-    currency: get(affiliate, 'currency.code'),
+    currency: affiliate?.currency?.code,
     items: purchaseItems(cart, form),
     transaction_id: orderId,
     value: cart.orderTotal,
@@ -95,8 +99,8 @@ export function refusedFieldErrors(failure: unknown): FieldErrors | null {
 }
 
 /** The payment page of a transaction, when it is a web page the app may open. */
-export function paymentPage(transaction: unknown): string | undefined {
-  const url: unknown = get(transaction, 'url');
+export function paymentPage(transaction: { url?: unknown } | null | undefined): string | undefined {
+  const url = transaction?.url;
   return typeof url === 'string' && isWebAddress(url.trim()) ? url.trim() : undefined;
 }
 

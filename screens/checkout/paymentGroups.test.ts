@@ -6,7 +6,7 @@ const BANK = { value: 'mobile_bank', text: 'Переводом по номеру
 const ONLINE = { value: 'online', text: 'Онлайн в приложении' };
 const SBP = { value: 'sbp', text: 'СБП' };
 
-const labels = (values: unknown, allowed: unknown) => {
+const labels = (values: Parameters<typeof paymentGroups>[0], allowed: unknown) => {
   const groups = paymentGroups(values, allowed);
   return {
     onReceipt: groups.onReceipt.map((c) => `${c.code}:${c.label}`),

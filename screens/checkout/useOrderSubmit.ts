@@ -1,5 +1,4 @@
 // Sending the order from the order screen, and the online payment that may follow it.
-import get from 'lodash/get';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -123,9 +122,9 @@ export function useOrderSubmit({ cart, setErrors, scrollToTop }: OrderSubmitOpti
       (answer) => {
         dispatch(clearCart());
         dispatch(saveOrderForm(formAfterOrder(form)));
-        const orderId = get(answer, 'data.id');
+        const orderId = answer?.data?.id;
         reportPurchase(purchaseParams(cart, form, affiliate, orderId));
-        if (get(answer, 'data.payment') !== 'online') {
+        if (answer?.data?.payment !== 'online') {
           setPlaced({ view: 'success', orderId });
           busyAs(false);
           return;
