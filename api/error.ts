@@ -1,4 +1,3 @@
-import get from 'lodash/get';
 import { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
 
 export interface ErrorRecord {
@@ -9,7 +8,7 @@ export interface ErrorRecord {
   message: unknown;
 }
 
-const STATUS_TEXTS: Record<number, string> = {
+const STATUS_TEXTS: Record<string, string> = {
   400: 'Bad Request',
   401: 'Unauthorized',
   402: 'Payment Required',
@@ -18,22 +17,37 @@ const STATUS_TEXTS: Record<number, string> = {
   405: 'Method Not Allowed',
 };
 
+/**
+ * What a failure may carry: the HTTP client's failure with the server's answer, an error record,
+ * or a plain {status, message}. Any of it may be missing or of another type.
+ */
+interface FailureFields {
+  status?: unknown;
+  statusText?: unknown;
+  message?: unknown;
+  response?: {
+    status?: unknown;
+    statusText?: unknown;
+    data?: { error?: { error_msg?: unknown } | null } | null;
+  } | null;
+}
+
+function fieldsOf(failure: unknown): FailureFields {
+  return typeof failure === 'object' && failure !== null ? failure : {};
+}
+
 /** The first value that is present and not empty, zero or false. */
-function first<T>(...values: unknown[]): T | undefined {
-  return values.find((value) => !!value) as T | undefined;
+function first(...values: unknown[]): unknown {
+  return values.find((value) => !!value);
 }
 
 function format(failure: unknown): ErrorRecord {
-  const status = first<number>(get(failure, 'response.status'), get(failure, 'status')) ?? 0;
+  const fields = fieldsOf(failure);
+  const response = fields.response;
+  const status = first(response?.status, fields.status) ?? 0;
   const statusText =
-    first<string>(
-      get(failure, 'response.statusText'),
-      get(failure, 'statusText'),
-      STATUS_TEXTS[status],
-    ) ?? '';
-  const message =
-    first<unknown>(get(failure, 'response.data.error.error_msg'), get(failure, 'message')) ??
-    'ups..';
+    first(response?.statusText, fields.statusText, STATUS_TEXTS[String(status)]) ?? '';
+  const message = first(response?.data?.error?.error_msg, fields.message) ?? 'ups..';
   return { code: 'error', status: Number(status) || 0, statusText: String(statusText), message };
 }
 
@@ -44,7 +58,7 @@ function make(status: number, message: unknown): ErrorRecord {
 /** The text of an error's message: a record's `text`, or the message itself when it is a text. */
 export function messageText(message: unknown): string | undefined {
   if (message && typeof message === 'object') {
-    const text = (message as { text?: unknown }).text;
+    const text = 'text' in message ? message.text : undefined;
     return text ? String(text) : undefined;
   }
   if (typeof message === 'string' || typeof message === 'number')
@@ -55,7 +69,8 @@ export function messageText(message: unknown): string | undefined {
 /** Builds the title and description of the notice for an error. */
 function describe(error: unknown, title?: string): { title: string; description: string } {
   if (typeof error === 'string') return { title: title ?? '', description: error };
-  const statusText = get(error, 'statusText') as string | undefined;
+  const fields = fieldsOf(error);
+  const statusText = fields.statusText ? String(fields.statusText) : '';
   let description = '';
   if (!statusText) {
     title = title || 'Error';
@@ -64,7 +79,7 @@ function describe(error: unknown, title?: string): { title: string; description:
   } else {
     description = statusText;
   }
-  const text = messageText(get(error, 'message'));
+  const text = messageText(fields.message);
   if (text) description = description ? description + ': ' + text : text;
   return { title, description };
 }

@@ -13,6 +13,11 @@ export function setForegroundHandler(): void {
   });
 }
 
+/** What the app reads of a tapped notification: `screen`, `action_id` and `url` under `data`. */
+export interface PushContent {
+  data?: { screen?: unknown; action_id?: unknown; url?: unknown } | null;
+}
+
 /** The content of the last tapped notification: the one that launched the app, then each tap. */
 export function useLastTappedContent(): Notifications.NotificationContent | null {
   const response = Notifications.useLastNotificationResponse();

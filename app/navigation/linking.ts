@@ -1,9 +1,8 @@
 import type { LinkingOptions, NavigationAction } from '@react-navigation/native';
-import get from 'lodash/get';
 
 import { SCHEME } from '../../constants/settings';
 import { launchURL, onURL } from '../../platform/links';
-import { onTappedContent } from '../../platform/push';
+import { onTappedContent, type PushContent } from '../../platform/push';
 import { tabRouteAction } from '../../screens/navigation/openRoute';
 
 export const PREFIX = SCHEME + '://';
@@ -44,8 +43,8 @@ export function pathOfURL(url: unknown): string | undefined {
   return url.slice(PREFIX.length);
 }
 
-function pushURL(content: unknown): string | undefined {
-  const url: unknown = get(content, ['data', 'url']);
+function pushURL(content: PushContent): string | undefined {
+  const url = content.data?.url;
   return typeof url === 'string' && url !== '' ? url : undefined;
 }
 

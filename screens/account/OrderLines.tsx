@@ -9,7 +9,7 @@ import type { Order } from '../../api/records';
 /** "Состав заказа": one untouchable row per ordered line, free kinds marked. */
 export function OrderLines({ order, sign }: { order: Partial<Order>; sign: unknown }) {
   const colors = useColors();
-  const lines: unknown = order?.items;
+  const lines = order.items;
   return (
     <Group header="Состав заказа">
       {(Array.isArray(lines) ? lines : []).map((line, index) => {

@@ -2,6 +2,7 @@ import pick from 'lodash/pick';
 import { useRef, useState } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
+import type { Client } from '../../api/records';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { AppDispatch, RootState } from '../../store';
 import { showFailure } from '../../store/request';
@@ -14,7 +15,7 @@ export type SettingsKey = (typeof SETTINGS_KEYS)[number];
 export type SettingsForm = Partial<Record<SettingsKey, unknown>>;
 
 /** The form as the client record stands; a key the record lacks stays out. */
-export function settingsFormOf(client: unknown): SettingsForm {
+export function settingsFormOf(client: Partial<Client> | null | undefined): SettingsForm {
   return client && typeof client === 'object' ? pick(client, SETTINGS_KEYS) : {};
 }
 
