@@ -1,42 +1,46 @@
 import type { Client, ClientConfig } from '../../api/records';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
+import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ERROR } from '../../api/error';
-import { systemAlert } from '../../platform/alert';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
-import { confirmDialog } from '../../platform/confirm';
 import { resetEnv, setEnv } from '../../platform/env';
-import { selectionTick } from '../../platform/haptics';
-import { registerForPushNotificationsAsync } from '../../platform/pushRegistration';
 import { makeStore, type AppStore } from '../../store';
 import { commitAction } from '../../store/request';
 import * as T from '../../store/types';
 import { initialUserState } from '../../store/user';
+import { catchAlerts } from '../../testing/alerts';
 import { deferred, fakeServer, flush, item, type Answer } from '../../testing/fakeServer';
+import { fakeNavigation } from '../../testing/navigation';
 import ProfileScreen from './ProfileScreen';
 
-jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
-// The spinner still needs the real width helper.
-jest.mock('../../components/Icon', () => ({
-  ...jest.requireActual('../../components/Icon'),
-  ...require('../../testing/standIns').iconAsView(),
-}));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
-jest.mock('../../platform/alert', () => ({ systemAlert: jest.fn() }));
-jest.mock('../../platform/haptics', () => ({ selectionTick: jest.fn() }));
-jest.mock('../../platform/pushRegistration', () => ({
-  registerForPushNotificationsAsync: jest.fn(),
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+// The push client and the device check are native; the app's registration runs over them.
+jest.mock('expo-device', () => ({ isDevice: true }));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 7 },
+  getPermissionsAsync: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  setNotificationChannelAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
 }));
 
-const confirm = jest.mocked(confirmDialog);
-const register = jest.mocked(registerForPushNotificationsAsync);
-const alert = jest.mocked(systemAlert);
-const tick = jest.mocked(selectionTick);
+const push = jest.mocked(Notifications);
+const tick = jest.mocked(Haptics.selectionAsync);
+const granted = { status: 'granted' } as Notifications.NotificationPermissionsStatus;
+const denied = { status: 'denied' } as Notifications.NotificationPermissionsStatus;
+/** The push client grants permission and answers with `token` (a promise to hold it back). */
+const pushToken = (token: string | Promise<string>) => {
+  push.getPermissionsAsync.mockResolvedValue(granted);
+  push.getExpoPushTokenAsync.mockImplementation(async () => ({
+    type: 'expo',
+    data: await token,
+  }));
+};
 
 const ANNA = {
   id: 501,
@@ -59,10 +63,15 @@ function storeWith(options: { client?: Client; signedIn?: boolean } = {}): AppSt
   });
 }
 
+let nav: ReturnType<typeof fakeNavigation>;
+
 async function show(store: AppStore = storeWith()) {
+  nav = fakeNavigation('ProfileTab');
   await render(
     <Provider store={store}>
-      <ProfileScreen />
+      <nav.NavigationHolder>
+        <ProfileScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
   return store;
@@ -76,12 +85,10 @@ const toggle = async (on: boolean) => {
 
 let server: ReturnType<typeof fakeServer> | undefined;
 let errorShow: jest.SpyInstance;
+let alerts: ReturnType<typeof catchAlerts>;
 beforeEach(() => {
-  mockOpen.mockReset();
-  confirm.mockReset();
-  register.mockReset();
-  alert.mockReset();
-  tick.mockReset();
+  jest.clearAllMocks();
+  alerts = catchAlerts();
   clearRecordedEvents();
   setEnv({ os: () => 'ios' });
   jest.spyOn(Platform, 'Version', 'get').mockReturnValue('17.4');
@@ -102,7 +109,7 @@ describe('signed out', () => {
     expect(screen.getByText('или аккаунт ВКонтакте.')).toBeTruthy();
     expect(screen.queryByTestId('profile-logout')).toBeNull();
     await fireEvent.press(screen.getByTestId('profile-login'));
-    expect(mockOpen).toHaveBeenCalledWith('Auth', { screen: 'EnterPhone' });
+    expect(nav.opened()).toEqual([['Auth > EnterPhone']]);
   });
 
   test('a sign-in that lands in the store brings the signed-in view', async () => {
@@ -125,8 +132,7 @@ describe('signed in', () => {
   ])('%s opens %s with no parameters', async (testID, route) => {
     await show();
     await fireEvent.press(screen.getByTestId(testID));
-    expect(mockOpen).toHaveBeenCalledTimes(1);
-    expect(mockOpen).toHaveBeenCalledWith(route);
+    expect(nav.opened()).toEqual([[route]]);
   });
 
   test('shows the rows, the push switch and the sign-out button', async () => {
@@ -189,8 +195,8 @@ describe('push switch', () => {
   });
 
   test('on: flips at once, then sends the token and the system', async () => {
-    const token = deferred<string | undefined>();
-    register.mockReturnValue(token.promise);
+    const token = deferred<string>();
+    pushToken(token.promise);
     const updated = {
       ...ANNA,
       config: { notifications: 1, expo_push_token: 'ExponentPushToken[a]' },
@@ -218,22 +224,33 @@ describe('push switch', () => {
     expect(pushSwitch().props.value).toBe(true);
   });
 
-  test('on without a token (permission refused) still switches on, with no token key', async () => {
-    register.mockResolvedValue(undefined);
+  test('on without a token (permission refused) says why, still switches on, with no token key', async () => {
+    push.getPermissionsAsync.mockResolvedValue(denied);
+    push.requestPermissionsAsync.mockResolvedValue(denied);
     server = fakeServer({ 'POST client': item({ ...ANNA, config: { notifications: 1 } }) });
     await show();
     await toggle(true);
+    expect(push.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(alerts.shown()).toEqual([
+      {
+        title:
+          'Не удалось получить разрешение для push уведомлений. Проверьте системные настройки.',
+        buttons: [],
+      },
+    ]);
     expect(sentData()).toEqual([
       { config: { notifications: 1, mobile_platform: { os: 'ios', version: '17.4' } } },
     ]);
     expect(errorShow).not.toHaveBeenCalled();
+    expect(pushSwitch().props.value).toBe(true);
   });
 
   test('off sends the switch alone and asks for no token', async () => {
     server = fakeServer({ 'POST client': item({ ...ANNA, config: { notifications: 0 } }) });
     await show(storeWith({ client: { ...ANNA, config: { notifications: 1 } } }));
     await toggle(false);
-    expect(register).not.toHaveBeenCalled();
+    expect(push.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(push.getExpoPushTokenAsync).not.toHaveBeenCalled();
     expect(sentData()).toEqual([{ config: { notifications: 0 } }]);
     expect(pushSwitch().props.value).toBe(false);
   });
@@ -255,14 +272,18 @@ describe('push switch', () => {
   });
 
   test('a failing registration: notice, then the alert, no update, switch stays on', async () => {
-    const order: string[] = [];
-    errorShow.mockImplementation(() => order.push('notice'));
-    alert.mockImplementation((title) => order.push(title));
-    register.mockRejectedValue(new Error('push client broke'));
+    push.getPermissionsAsync.mockRejectedValue(new Error('push client broke'));
     server = fakeServer({});
     await show();
     await toggle(true);
-    expect(order).toEqual(['notice', 'Error: registerForPushNotificationsAsync()']);
+    expect(alerts.shown().map((shown) => shown.title)).toEqual([
+      'Error: registerForPushNotificationsAsync()',
+    ]);
+    expect(errorShow).toHaveBeenCalledTimes(1);
+    // The notice comes first, then the alert.
+    expect(errorShow.mock.invocationCallOrder[0]).toBeLessThan(
+      alerts.spy.mock.invocationCallOrder[0],
+    );
     expect(errorShow.mock.calls[0][0]).toMatchObject({ message: 'push client broke' });
     expect(server.sent).toHaveLength(0);
     expect(pushSwitch().props.value).toBe(true);
@@ -272,7 +293,7 @@ describe('push switch', () => {
     const answers = [deferred<Answer>(), deferred<Answer>()];
     let call = 0;
     server = fakeServer({ 'POST client': () => answers[call++].promise });
-    register.mockResolvedValue('ExponentPushToken[a]');
+    pushToken('ExponentPushToken[a]');
     await show();
     await toggle(true);
     await toggle(false);
@@ -288,15 +309,20 @@ describe('push switch', () => {
 });
 
 describe('sign-out', () => {
-  test('"Отмена" changes nothing and reports nothing', async () => {
-    confirm.mockResolvedValue(false);
-    const store = await show();
-    await fireEvent.press(screen.getByTestId('profile-logout'));
+  // The press waits for the dialog's answer, so the button is tapped while it is pending.
+  const signOut = async (answer: string) => {
+    const pressed = fireEvent.press(screen.getByTestId('profile-logout'));
+    expect(alerts.shown()).toEqual([
+      { title: 'Вы действительно хотите выйти?', buttons: ['Отмена', 'Выйти'] },
+    ]);
+    alerts.tap(answer);
+    await pressed;
     await act(flush);
-    expect(confirm).toHaveBeenCalledWith('Вы действительно хотите выйти?', {
-      cancelText: 'Отмена',
-      confirmText: 'Выйти',
-    });
+  };
+
+  test('"Отмена" changes nothing and reports nothing', async () => {
+    const store = await show();
+    await signOut('Отмена');
     expect(store.getState().user.isAuthenticated).toBe(true);
     expect(tick).not.toHaveBeenCalled();
     expect(recordedEvents()).toEqual([]);
@@ -304,12 +330,12 @@ describe('sign-out', () => {
   });
 
   test('"Выйти": a tick, sign-out, then "logout" once; the signed-out view shows', async () => {
-    confirm.mockResolvedValue(true);
     const store = await show();
     const signedInAtTick: boolean[] = [];
-    tick.mockImplementation(() => signedInAtTick.push(store.getState().user.isAuthenticated));
-    await fireEvent.press(screen.getByTestId('profile-logout'));
-    await act(flush);
+    tick.mockImplementation(async () => {
+      signedInAtTick.push(store.getState().user.isAuthenticated);
+    });
+    await signOut('Выйти');
     expect(signedInAtTick).toEqual([true]);
     expect(store.getState().user).toMatchObject({ isAuthenticated: false, client: {} });
     expect(recordedEvents()).toEqual([{ name: 'logout', params: { method: 'button' } }]);
