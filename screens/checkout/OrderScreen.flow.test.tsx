@@ -2,63 +2,51 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import * as cartActions from '../../store/cart/actions';
 import { act as ruleAction, ALWAYS, rule } from '../../store/cart/basketRules.fixture';
-import type { OrderForm } from '../../store/cart/model';
+import { fakeServer, flush } from '../../testing/fakeServer';
+import { iconNamesIn } from '../../testing/icons';
+import { fakeNavigation } from '../../testing/navigation';
 import type { FieldErrors } from '../common/fieldErrors';
 import { active, draw, PAYMENTS } from './orderScreen.fixture';
-import type { OrderSubmitOptions } from './useOrderSubmit';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../platform/haptics', () => ({
-  selectionTick: jest.fn(),
-  notificationTick: jest.fn(),
-}));
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.1.0' }));
-jest.mock('../../store/cart/actions', () => {
-  const actual = jest.requireActual('../../store/cart/actions');
-  return {
-    ...actual,
-    saveOrderForm: jest.fn((...args: unknown[]) => actual.saveOrderForm(...args)),
-  };
+
+let server: ReturnType<typeof fakeServer> | undefined;
+afterEach(() => {
+  server?.restore();
+  server = undefined;
 });
 
-const mockSubmit = jest.fn();
-let mockSubmitOptions: OrderSubmitOptions | undefined;
-jest.mock('./useOrderSubmit', () => ({
-  useOrderSubmit: (options: OrderSubmitOptions) => {
-    mockSubmitOptions = options;
-    return { submit: mockSubmit, busy: false, placed: null, alreadyPaid: false, pay: jest.fn() };
-  },
-}));
-
-const save = jest.mocked(cartActions.saveOrderForm);
-const lastSaved = (): OrderForm => save.mock.calls[save.mock.calls.length - 1][0] as OrderForm;
-
-beforeEach(() => {
-  jest.clearAllMocks();
-  mockSubmitOptions = undefined;
-});
-
-const setErrors = async (errors: FieldErrors) => {
-  await act(() => mockSubmitOptions?.setErrors(errors));
+/** The platform refuses the order with these field messages, and the screen shows them. */
+const refuseWith = async (errors: FieldErrors) => {
+  server?.restore();
+  server = fakeServer({
+    'POST affiliates/1/orders': {
+      status: 400,
+      body: {
+        errors: Object.entries(errors).map(([field, error_msg]) => ({ field, error_msg })),
+      },
+    },
+  });
+  await fireEvent.press(screen.getByTestId('order-submit'));
+  await act(flush);
+  expect(server.paths()).toEqual(['POST affiliates/1/orders']);
 };
 
 describe('writes', () => {
   test('a typed field saves the whole form and clears only its own error', async () => {
     const store = await draw({ form: { payment: 'cash', comment: 'домофон' } });
-    await setErrors({ name: 'Укажите имя', delivery_time: 'Время недоступно' });
+    await refuseWith({ name: 'Укажите имя', delivery_time: 'Время недоступно' });
     const errors = screen.getByTestId('field-errors');
     expect(within(errors).getByText('Укажите имя')).toBeTruthy();
 
     await fireEvent.changeText(screen.getByTestId('order-name'), 'Вера');
-    expect(lastSaved()).toMatchObject({
+    expect(store.getState().cart.orderForm).toMatchObject({
       name: 'Вера',
       payment: 'cash',
       comment: 'домофон',
       delivery: 'delivery',
     });
-    expect(store.getState().cart.orderForm.name).toBe('Вера');
     expect(screen.queryByText('Укажите имя')).toBeNull();
     expect(screen.getByText('Время недоступно')).toBeTruthy();
   });
@@ -72,14 +60,16 @@ describe('writes', () => {
   test('a client phone locks the field with the tick; a phone error shows the error mark instead', async () => {
     await draw({ client: { id: 5, phone: '+7 (900) 111-22-33' } });
     expect(screen.getByTestId('order-phone').props.editable).toBe(false);
-    expect(screen.getByTestId('icon-done')).toBeTruthy();
-    await setErrors({ phone: 'Неверный номер' });
-    expect(screen.queryByTestId('icon-done')).toBeNull();
+    const marks = () => iconNamesIn(screen.getByTestId('order-personal'));
+    expect(marks()).toContain('done');
+    await refuseWith({ phone: 'Неверный номер' });
+    expect(marks()).not.toContain('done');
+    expect(screen.getByText('Неверный номер')).toBeTruthy();
   });
 
   test('delivery tabs and wishes write through the same path', async () => {
     const store = await draw({ config: active('confirm_order_without_call') });
-    await setErrors({ delivery: 'Выберите способ' });
+    await refuseWith({ delivery: 'Выберите способ' });
     await fireEvent.press(screen.getByTestId('order-delivery-self'));
     expect(store.getState().cart.orderForm.delivery).toBe('self');
     expect(screen.queryByText('Выберите способ')).toBeNull();
@@ -92,7 +82,7 @@ describe('writes', () => {
 
   test('a new address clears the address errors, not the others', async () => {
     const store = await draw();
-    await setErrors({ address_street: 'Нет улицы', comment: 'Слишком длинно' });
+    await refuseWith({ address_street: 'Нет улицы', comment: 'Слишком длинно' });
     await act(() =>
       store.dispatch(
         cartActions.saveOrderForm({
@@ -165,8 +155,13 @@ describe('minimum sum and footer', () => {
   test('pickup: no minimum row, and the order can be sent', async () => {
     await draw({ fields: minimum, form: { delivery: 'self' } });
     expect(screen.queryByTestId('order-min-sum')).toBeNull();
+    server = fakeServer({ 'POST affiliates/1/orders': { body: { data: { id: 77 } } } });
     await fireEvent.press(screen.getByTestId('order-submit'));
-    expect(mockSubmit).toHaveBeenCalledTimes(1);
+    await act(flush);
+    expect(server.paths()).toEqual(['POST affiliates/1/orders']);
+    expect(server.sent[0].body).toMatchObject({
+      form: { delivery: 'self', items: [{ id: 1, data: { price: 400, quantity: 2 } }] },
+    });
   });
 
   test('a close outcome: the strip and no submit button', async () => {
@@ -182,10 +177,11 @@ describe('minimum sum and footer', () => {
   });
 
   test('gifts still due: the gifts button leads to the cart', async () => {
-    await draw({ fields: { gifts_required: 1, gifts_from: [{ sum: 500, max_count: 2 }] } });
+    const nav = fakeNavigation('CartTab');
+    await draw({ fields: { gifts_required: 1, gifts_from: [{ sum: 500, max_count: 2 }] }, nav });
     expect(screen.queryByTestId('order-submit')).toBeNull();
     await fireEvent.press(screen.getByText('Выбрать подарки'));
-    expect(mockOpen).toHaveBeenCalledWith('Cart');
+    expect(nav.opened()).toEqual([['Cart']]);
   });
 });
 
@@ -196,16 +192,18 @@ describe('navigation', () => {
     [
       '"Изменить" beside the phone',
       'order-phone-change',
-      ['Auth', { screen: 'SetPhone', params: { source: 'Order', next: 'Cart' } }],
+      ['Auth > SetPhone', { source: 'Order', next: 'Cart' }],
     ],
-  ])('%s', async (_, testID, call) => {
+  ])('%s', async (_, testID, opened) => {
+    const nav = fakeNavigation('CartTab');
     await draw({
       fields: { mobile_app_no_auth: 1 },
       config: { payment: PAYMENTS },
       isAuthenticated: false,
+      nav,
     });
     await fireEvent.press(screen.getByTestId(testID));
-    expect(mockOpen).toHaveBeenCalledWith(...call);
+    expect(nav.opened()).toEqual([opened]);
   });
 
   test('"Изменить" only for a signed-out user where orders need no sign-in', async () => {

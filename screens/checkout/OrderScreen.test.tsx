@@ -4,23 +4,7 @@ import * as cartActions from '../../store/cart/actions';
 import { act as ruleAction, ALWAYS, rule } from '../../store/cart/basketRules.fixture';
 import { active, draw, line, PAYMENTS } from './orderScreen.fixture';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../platform/haptics', () => ({
-  selectionTick: jest.fn(),
-  notificationTick: jest.fn(),
-}));
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '3.1.0' }));
-jest.mock('./useOrderSubmit', () => ({
-  useOrderSubmit: () => ({
-    submit: jest.fn(),
-    busy: false,
-    placed: null,
-    alreadyPaid: false,
-    pay: jest.fn(),
-  }),
-}));
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../../store';
 import { initialCartState, type CartState, type OrderForm } from '../../store/cart/model';
 import { initialUserState } from '../../store/user';
+import { fakeNavigation } from '../../testing/navigation';
 import { item, RUB } from '../catalog/productCard.fixture';
 import OrderScreen from './OrderScreen';
 import type { Affiliate, Client, OrderFormConfig, Owner } from '../../api/records';
@@ -48,6 +49,8 @@ export interface Setup {
   client?: Client;
   isAuthenticated?: boolean;
   owner?: Owner;
+  /** The navigator of the cart tab's stack the screen is shown in. */
+  nav?: ReturnType<typeof fakeNavigation>;
 }
 
 export async function draw({
@@ -58,6 +61,7 @@ export async function draw({
   client = {},
   isAuthenticated = true,
   owner = {},
+  nav = fakeNavigation('CartTab'),
 }: Setup = {}) {
   const store = makeStore({
     affiliates: { item: affiliate(fields, config) },
@@ -73,7 +77,9 @@ export async function draw({
   } as never);
   await render(
     <Provider store={store}>
-      <OrderScreen />
+      <nav.NavigationHolder>
+        <OrderScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
   return store;
