@@ -6,7 +6,7 @@ import { calcUseBonusLimit, heldBonusPoints } from './bonusLimit';
 import { catalogueIndexOf, type CatalogueIndex } from './catalogue';
 import { applyRuleConditions, conditionNumber, mergeAreaConditions } from './conditions';
 import { fixPriceDiscount, lineDiscount, PricedLines, ruleDiscounts } from './discounts';
-import { splitFreeUnits } from './freeUnits';
+import { splitFreeUnits, type FreeSplit } from './freeUnits';
 import * as lists from './items';
 import { lineQuantity, roundCents, unitPrice } from './money';
 import type {
@@ -79,6 +79,8 @@ export class Cart {
   // Read by the bonus limit only; not one of the public fields.
   readonly #client: Client;
   #charged: PricedLines | undefined;
+  // The figures' free-unit split, and what it was made from, for the cart list to reuse.
+  #split: { split: FreeSplit; made: readonly unknown[] } | undefined;
 
   constructor(input: CartInput = {}) {
     const source: CartInput = isRecord(input) ? input : {};
@@ -111,7 +113,9 @@ export class Cart {
 
     this.#client = recordOr(source.client);
     this.clientDiscount = num(this.#client.discount);
-    this.noFreeCartItems = this.getNoFreeCartItems();
+    const split = this.splitFreeUnits();
+    this.#split = { split, made: this.splitInputs() };
+    this.noFreeCartItems = split.charged;
     this.#charged = new PricedLines(this.noFreeCartItems, this.#catalogue);
     this.orderSum = this.calcOrderSum();
     this.orderRequiredSum = this.calcProductsRequiredSum();
@@ -153,13 +157,7 @@ export class Cart {
 
   /** The lines the customer pays for, after the free units are taken out. */
   getNoFreeCartItems(): CartLine[] {
-    return splitFreeUnits(
-      this.cartProducts,
-      this.promocode,
-      this.promocodeApplies(),
-      list<RuleCheapestFree>(this.basketRulesActions.cheapestFree),
-      false,
-    ).charged;
+    return this.splitFreeUnits().charged;
   }
 
   /** Goods sum of the charged lines, each unit priced in whole cents. */
@@ -304,7 +302,7 @@ export class Cart {
   // Display lists: each call builds its list again from the inputs.
 
   getCartItems(): CartLineViewItem[] {
-    return lists.cartItems(this.listSource());
+    return lists.cartItems({ ...this.listSource(), displaySplit: this.displaySplit() });
   }
 
   getProductsRequiredItems(): CartViewItem[] {
@@ -399,6 +397,33 @@ export class Cart {
 
   private roundsTotal(): boolean {
     return isOn(this.affiliate.round_total);
+  }
+
+  private splitFreeUnits(): FreeSplit {
+    return splitFreeUnits(
+      this.cartProducts,
+      this.promocode,
+      this.promocodeApplies(),
+      list<RuleCheapestFree>(this.basketRulesActions.cheapestFree),
+      false,
+    );
+  }
+
+  private splitInputs(): readonly unknown[] {
+    return [
+      this.cartProducts,
+      this.promocode,
+      this.promocodeCheckStatus,
+      this.basketRulesActions.cheapestFree,
+    ];
+  }
+
+  /** The constructor's split, while it still stands for the inputs and the cart list is the same. */
+  private displaySplit(): FreeSplit | undefined {
+    const known = this.#split;
+    if (!known || !known.split.sameForDisplay) return undefined;
+    const now = this.splitInputs();
+    return now.every((input, i) => input === known.made[i]) ? known.split : undefined;
   }
 
   /** The charged lines are indexed once; other line lists (callers of calcDiscount) on demand. */

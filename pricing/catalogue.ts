@@ -52,23 +52,42 @@ export class CatalogueIndex {
     return [...this.#addons];
   }
 
+  // Positions already taken by the current `itemsOf` call: a stamp per record instead of a set.
+  #marks: Uint32Array | undefined;
+  #stamp = 0;
+
   /** Every record whose id stands in `ids`, each once, in catalogue order. */
   itemsOf(ids: unknown): Product[] {
-    const seen = new Set<number>();
+    const wanted = list<unknown>(ids);
+    if (wanted.length === 0) return [];
+    const marks = (this.#marks ??= new Uint32Array(this.products.length));
+    if (this.#stamp >= 0xfffffffe) {
+      marks.fill(0);
+      this.#stamp = 0;
+    }
+    const stamp = ++this.#stamp;
     const positions: number[] = [];
-    for (const id of list<unknown>(ids)) {
-      const key = idKey(id);
-      if (key === undefined || seen.has(key)) continue;
-      seen.add(key);
+    let inOrder = true;
+    const take = (position: number) => {
+      if (marks[position] === stamp) return;
+      marks[position] = stamp;
+      if (positions.length > 0 && positions[positions.length - 1] > position) inOrder = false;
+      positions.push(position);
+    };
+    for (let i = 0; i < wanted.length; i += 1) {
+      const key = idKey(wanted[i]);
+      if (key === undefined) continue;
       const all = this.allAt.get(key);
-      if (all) positions.push(...all);
+      if (all) for (const position of all) take(position);
       else {
         const first = this.firstAt.get(key);
-        if (first !== undefined) positions.push(first);
+        if (first !== undefined) take(first);
       }
     }
-    positions.sort((a, b) => a - b);
-    return positions.map((position) => this.products[position]);
+    if (!inOrder) positions.sort((a, b) => a - b);
+    const items: Product[] = [];
+    for (let i = 0; i < positions.length; i += 1) items.push(this.products[positions[i]]);
+    return items;
   }
 }
 

@@ -54,21 +54,39 @@ export class PricedLines {
     }
   }
 
-  /** The lines whose id stands in `ids`, in line order; an empty list selects every line or none. */
+  /**
+   * The lines whose id stands in `ids`, in line order, each once; an empty list selects every
+   * line (`all` itself, not to be changed) or none. Otherwise a fresh list the caller may reorder.
+   */
   select(ids: unknown, emptyMeansAll: boolean): PricedLine[] {
     const wanted = list<unknown>(ids);
     if (wanted.length === 0) return emptyMeansAll ? this.all : [];
     const found: PricedLine[] = [];
-    for (const id of wanted) {
-      const key = idKey(id);
+    let inOrder = true;
+    for (let i = 0; i < wanted.length; i += 1) {
+      const key = idKey(wanted[i]);
       const same = key === undefined ? undefined : this.byKey.get(key);
-      if (same) found.push(...same);
+      if (same === undefined) continue;
+      for (let j = 0; j < same.length; j += 1) {
+        const line = same[j];
+        const last = found.length > 0 ? found[found.length - 1] : undefined;
+        if (last !== undefined && last.position >= line.position) inOrder = false;
+        found.push(line);
+      }
     }
+    if (inOrder) return found;
     // An id may stand twice in the list (once per matching line); each line counts once.
-    found.sort((a, b) => a.position - b.position);
-    return found.filter((line, index) => index === 0 || found[index - 1] !== line);
+    found.sort(byPosition);
+    let kept = 0;
+    for (let i = 0; i < found.length; i += 1) {
+      if (kept === 0 || found[kept - 1] !== found[i]) found[kept++] = found[i];
+    }
+    found.length = kept;
+    return found;
   }
 }
+
+const byPosition = (a: PricedLine, b: PricedLine) => a.position - b.position;
 
 /** Only the first of percent, amount and per-unit amount that is above 0 counts. */
 export function lineDiscount(
@@ -112,8 +130,10 @@ export function unitDiscount(lines: readonly PricedLine[], entry: RuleDiscount):
 }
 
 /** Stable: equal keys keep line order. */
-const byUnit = (dearestFirst: boolean) => (a: PricedLine, b: PricedLine) =>
-  a.unit === b.unit ? a.position - b.position : a.unit < b.unit !== dearestFirst ? -1 : 1;
+const cheapestUnitFirst = (a: PricedLine, b: PricedLine) =>
+  a.unit === b.unit ? a.position - b.position : a.unit < b.unit ? -1 : 1;
+const dearestUnitFirst = (a: PricedLine, b: PricedLine) =>
+  a.unit === b.unit ? a.position - b.position : a.unit < b.unit ? 1 : -1;
 
 /** The first `count` units of the named lines, cheapest (or dearest) first; a cut line is a copy. */
 export function takeUnits(
@@ -122,7 +142,9 @@ export function takeUnits(
   count: number,
   dearestFirst: boolean,
 ): PricedLine[] {
-  const candidates = [...lines.select(ids, false)].sort(byUnit(dearestFirst));
+  const candidates = lines
+    .select(ids, false)
+    .sort(dearestFirst ? dearestUnitFirst : cheapestUnitFirst);
   const taken: PricedLine[] = [];
   let wanted = count;
   for (const line of candidates) {
@@ -159,10 +181,11 @@ export function fixPriceDiscount(lines: PricedLines, groups: unknown, fixedPrice
   const price = toNumber(fixedPrice);
   // A combo price that holds no number prices nothing, rather than giving the combos away.
   if (!Number.isFinite(price)) return 0;
-  const used = new Map<PricedLine, number>();
+  // Units of each charged line already in a combo, by the line's position.
+  const used = new Float64Array(lines.all.length);
   const combo = list<ProductsGroup>(groups).map((group) => ({
     count: num(group?.count),
-    lines: [...lines.select(group?.products, false)].sort(byOwnPrice),
+    lines: lines.select(group?.products, false).sort(byOwnPrice),
     next: 0, // lines before it are used up
   }));
 
@@ -176,13 +199,13 @@ export function fixPriceDiscount(lines: PricedLines, groups: unknown, fixedPrice
       let got = 0;
       for (let index = group.next; index < group.lines.length && got < group.count; index += 1) {
         const line = group.lines[index];
-        const free = line.quantity - (used.get(line) ?? 0);
+        const free = line.quantity - used[line.position];
         if (free <= 0) {
           if (index === group.next) group.next += 1;
           continue;
         }
         const take = Math.min(group.count - got, free);
-        used.set(line, (used.get(line) ?? 0) + take);
+        used[line.position] += take;
         got += take;
         regular += line.price * take;
       }

@@ -11,6 +11,8 @@ export interface FreeLine {
 export interface FreeSplit {
   free: FreeLine[];
   charged: CartLine[];
+  /** Every source freed a unit, so the cart list's split is this very split. */
+  sameForDisplay: boolean;
 }
 
 /** One source of free units: the lines it looks at, how many units, and its name. */
@@ -78,7 +80,7 @@ export function splitFreeUnits(
 ): FreeSplit {
   const lines = cartLines.filter((line) => line !== null && line !== undefined);
   const sources = freeSources(promocode, promocodeApplies, cheapestFree);
-  if (sources.length === 0) return { free: [], charged: lines };
+  if (sources.length === 0) return { free: [], charged: lines, sameForDisplay: true };
 
   const slots: Slot[] = [];
   const byKey = new Map<number, Slot[]>();
@@ -100,6 +102,7 @@ export function splitFreeUnits(
   });
 
   const free: FreeLine[] = [];
+  let everySourceFreed = true;
   sources.forEach((source, stage) => {
     const seen = new Set<number>();
     const candidates: Slot[] = [];
@@ -126,17 +129,20 @@ export function splitFreeUnits(
         count = 0;
       }
     }
-    if (forDisplay && free.length === freedBefore) return;
+    if (free.length === freedBefore) {
+      everySourceFreed = false;
+      if (forDisplay) return;
+    }
     candidates.forEach((slot, rank) => {
       slot.stage = stage;
       slot.rank = rank;
     });
   });
 
-  if (forDisplay && free.length === 0) return { free, charged: lines };
+  if (forDisplay && free.length === 0) return { free, charged: lines, sameForDisplay: true };
   const charged = slots
     .filter((slot) => slot.charged)
     .sort(before)
     .map((slot) => slot.line);
-  return { free, charged };
+  return { free, charged, sameForDisplay: everySourceFreed };
 }

@@ -1,7 +1,7 @@
 // The display lists of the cart-side screens, built on each call from the calculator's inputs.
 import { allVariants, itemAlone, SKU_RECOMMEND, SKU_SHORT, writeSku } from './sku';
 import type { CatalogueIndex } from './catalogue';
-import { splitFreeUnits } from './freeUnits';
+import { splitFreeUnits, type FreeSplit } from './freeUnits';
 import { linePrice, lineQuantity, sortByKey } from './money';
 import type {
   AppliedPromocode,
@@ -32,6 +32,8 @@ export interface ListSource {
   readonly promocode: AppliedPromocode;
   readonly promocodeApplies: boolean;
   readonly basketRulesActions: BasketRulesActions;
+  /** The figures' split of these very inputs, when it is also the cart list's. */
+  readonly displaySplit?: FreeSplit;
 }
 
 const variantTitle = (product: Product) => product.sku_for?.title;
@@ -68,13 +70,15 @@ function lineItem(
 
 export function cartItems(source: ListSource): CartLineViewItem[] {
   const cheapestFree = list<RuleCheapestFree>(source.basketRulesActions.cheapestFree);
-  const { free, charged } = splitFreeUnits(
-    source.cartProducts,
-    source.promocode,
-    source.promocodeApplies,
-    cheapestFree,
-    true,
-  );
+  const { free, charged } =
+    source.displaySplit ??
+    splitFreeUnits(
+      source.cartProducts,
+      source.promocode,
+      source.promocodeApplies,
+      cheapestFree,
+      true,
+    );
   const items: CartLineViewItem[] = [];
   for (const { line, promo } of free) {
     const product = source.catalogue.first(line?.id);

@@ -112,12 +112,18 @@ describe('entries', () => {
     }
   });
 
-  test('the written-out short entry is the entry the field list describes, in its order', () => {
-    const source = record(2, 1);
-    const [short] = itemAlone(source, SKU_SHORT);
-    const [generic] = itemAlone(source, [...SKU_SHORT]);
-    expect(Object.entries(short)).toEqual(Object.entries(generic));
-  });
+  test.each<[string, SkuFields]>([
+    ['short', SKU_SHORT],
+    ['recommendation', SKU_RECOMMEND],
+  ])(
+    'the written-out %s entry is the entry the field list describes, in its order',
+    (_n, fields) => {
+      const source = record(2, 1);
+      const [written] = itemAlone(source, fields);
+      const [generic] = itemAlone(source, [...fields]);
+      expect(Object.entries(written)).toEqual(Object.entries(generic));
+    },
+  );
 
   test('a field the record lacks stays a key with no value, and no foreign field comes along', () => {
     const source = { id: 5, sku_for: null, labels: ['x'] };

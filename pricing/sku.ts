@@ -117,9 +117,33 @@ function shortEntry(record: VariantSource): ProductSku {
   return entry as ProductSku;
 }
 
+/** `skuEntry` for `SKU_RECOMMEND` written out: the cart builds these for every recommendation. */
+function recommendEntry(record: VariantSource): ProductSku {
+  const source = record as Record<string, unknown>;
+  const entry: Record<string, unknown> = {
+    id: source.id,
+    price: source.price,
+    old_price: source.old_price,
+    weight: source.weight,
+    volume: source.volume,
+    size: source.size,
+    prefix: source.prefix,
+    name: source.name,
+    preview_text: source.preview_text,
+    property: field(record, 'property'),
+    img: source.img,
+    options_groups: source.options_groups,
+    can_buy_0: source.can_buy_0,
+    products: source.products,
+    stock: source.stock,
+  };
+  return entry as ProductSku;
+}
+
 /** One entry from one catalogue record: exactly the given fields, `property` from `sku_for`. */
 export function skuEntry(record: VariantSource, fields: SkuFields): ProductSku {
   if (fields === SKU_SHORT) return shortEntry(record);
+  if (fields === SKU_RECOMMEND) return recommendEntry(record);
   // Copied by name: each field keeps the declared type it has on the record.
   const entry: Record<string, unknown> = {};
   for (const name of fields) entry[name] = field(record, name);

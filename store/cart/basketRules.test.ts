@@ -7,6 +7,7 @@ import {
   cartState,
   evaluate,
   fixEnv,
+  line,
   mark,
   rule,
   type Loose,
@@ -360,5 +361,67 @@ describe('the custom-field clean-up', () => {
     expect(Object.getPrototypeOf(next)).toBe(Object.prototype);
     expect(Object.keys(next)).toEqual(['__proto__', 'custom_field___proto__']);
     expect(({} as Loose).polluted).toBeUndefined();
+  });
+});
+
+describe('one rule list over many changes', () => {
+  // The list is loaded once and then walked after every change: nothing read in one run may
+  // carry over into the next.
+  const rules = [
+    rule(
+      1,
+      {
+        type: 'date_time',
+        data: {},
+        children: [{ type: 'date', data: { logic: 'EQUAL', value: '13.05.2024' } }],
+      },
+      [mark(1)],
+    ),
+    rule(2, { type: 'bdate', data: { logic: 'LESS', value: '01.01.2000' } }, [mark(2)]),
+    rule(
+      3,
+      {
+        type: 'last_order',
+        data: {},
+        children: [{ type: 'last_order_days', data: { logic: 'LESS_OR_EQUAL', value: 1 } }],
+      },
+      [mark(3)],
+    ),
+    rule(
+      4,
+      {
+        type: 'products_count',
+        data: { logic: 'GREATER', value: 1 },
+        children: [{ type: 'product_id', data: { logic: 'EQUAL', value: [5] } }],
+      },
+      [mark(4)],
+    ),
+  ];
+  const lastOrder = { id: 9, date: '12.05.2024 10:00:00' };
+
+  test.each([
+    ['12 May, an adult, two of product 5', new Date(2024, 4, 12, 12), '10.05.1990', 2, [2, 3, 4]],
+    [
+      '13 May, a younger client, one of product 5',
+      new Date(2024, 4, 13, 9),
+      '10.05.2005',
+      1,
+      [1, 3],
+    ],
+    [
+      '14 May, the adult again, three of product 5',
+      new Date(2024, 4, 14, 23),
+      '10.05.1990',
+      3,
+      [2, 4],
+    ],
+  ])('%s', (_name, now, bday, quantity, fired) => {
+    fixEnv(now);
+    const state = evaluate(
+      rules,
+      { products: [line(5, 100, quantity), line(6, 50, 4)] },
+      { id: 1, bday, last_order: lastOrder },
+    );
+    expect(state.basketRulesActions.recommends).toEqual(fired);
   });
 });

@@ -97,31 +97,66 @@ function startRun(state: CartState, client: UnknownRecord): BasketRulesRun {
     newGiftSets: [],
     undo: [],
     memo: new Map(),
+    dates: new Map(),
   };
 }
 
+/** What the run holds before a rule, so that a rule that fails part-way can be taken back. */
 interface Checkpoint {
-  lengths: number[];
+  /** Lengths of the outcome's lists, in `LIST_FIELDS` order. */
+  lengths: Uint32Array;
+  /** The outcome's switches, in `FLAG_FIELDS` order. */
+  flags: Uint8Array;
   giftSets: number;
   fired: number;
-  flags: boolean[];
   close: BasketRulesActions['close'];
   status: PromocodeCheckStatus;
   gifts: unknown;
 }
 
-/** What the run holds before a rule, so that a rule that fails part-way can be taken back. */
-function checkpoint(run: BasketRulesRun): Checkpoint {
-  run.undo.length = 0;
+function newCheckpoint(run: BasketRulesRun): Checkpoint {
   return {
-    lengths: LIST_FIELDS.map((field) => run.out[field].length),
-    giftSets: run.newGiftSets.length,
-    fired: run.fired.length,
-    flags: FLAG_FIELDS.map((field) => run.out[field]),
-    close: run.out.close,
+    lengths: new Uint32Array(LIST_FIELDS.length),
+    flags: new Uint8Array(FLAG_FIELDS.length),
+    giftSets: 0,
+    fired: 0,
+    close: false,
     status: run.status,
     gifts: run.gifts,
   };
+}
+
+// Written out field by field: taken before every rule, so it must cost next to nothing.
+function checkpoint(run: BasketRulesRun, point: Checkpoint): void {
+  const { out } = run;
+  const { lengths, flags } = point;
+  run.undo.length = 0;
+  lengths[0] = out.recommends.length;
+  lengths[1] = out.extra.length;
+  lengths[2] = out.free.length;
+  lengths[3] = out.giftSets.length;
+  lengths[4] = out.discounts.length;
+  lengths[5] = out.fixPrices.length;
+  lengths[6] = out.cheapestFree.length;
+  lengths[7] = out.cheapestDiscounts.length;
+  lengths[8] = out.expensiveDiscounts.length;
+  lengths[9] = out.paymentTypes.length;
+  lengths[10] = out.deliveryTypes.length;
+  lengths[11] = out.productsRequired.length;
+  lengths[12] = out.messages.length;
+  lengths[13] = out.customFields.length;
+  flags[0] = out.promocodesDisable ? 1 : 0;
+  flags[1] = out.giftsDisable ? 1 : 0;
+  flags[2] = out.giftsSumDisable ? 1 : 0;
+  flags[3] = out.discountsDisable ? 1 : 0;
+  flags[4] = out.freeDeliveryDisable ? 1 : 0;
+  flags[5] = out.paymentBonusDisable ? 1 : 0;
+  flags[6] = out.loyaltyDisable ? 1 : 0;
+  point.giftSets = run.newGiftSets.length;
+  point.fired = run.fired.length;
+  point.close = out.close;
+  point.status = run.status;
+  point.gifts = run.gifts;
 }
 
 function rollback(run: BasketRulesRun, point: Checkpoint): void {
@@ -137,7 +172,7 @@ function rollback(run: BasketRulesRun, point: Checkpoint): void {
     if (!run.fired.includes(id)) run.firedSet.delete(id);
   }
   FLAG_FIELDS.forEach((field, i) => {
-    out[field] = point.flags[i];
+    out[field] = point.flags[i] === 1;
   });
   out.close = point.close;
   run.status = point.status;
@@ -176,6 +211,7 @@ function runRule(run: BasketRulesRun, rule: UnknownRecord): boolean {
 function walk(run: BasketRulesRun, rules: readonly unknown[]): void {
   let skipping = false;
   let group: unknown = 0;
+  const point = newCheckpoint(run);
   for (const entry of rules) {
     const rule = asRecord(entry);
     run.promocodeUsed = false;
@@ -183,7 +219,7 @@ function walk(run: BasketRulesRun, rules: readonly unknown[]): void {
     if (skipping && looseEq(rule.group, group)) continue;
     group = rule.group;
     skipping = false;
-    const point = checkpoint(run);
+    checkpoint(run, point);
     try {
       skipping = runRule(run, rule);
     } catch (error) {

@@ -255,4 +255,6 @@ export interface BasketRulesRun {
   undo: UndoEntry[];
   /** Lookups worked out on first use within the run. */
   memo: Map<string, unknown>;
+  /** Date texts read so far in the run, by text. */
+  dates: Map<string, number>;
 }

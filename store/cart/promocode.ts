@@ -1,4 +1,3 @@
-import dayjs from 'dayjs';
 import get from 'lodash/get';
 
 import { ERROR } from '../../api/error';
@@ -54,6 +53,8 @@ function parseDate(value: unknown): Date {
   return new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
 }
 
+const twoDigits = (n: number) => (n < 10 ? '0' + n : String(n));
+
 function units(lines: CartLine[], ids?: unknown[]): number {
   return lines
     .filter((line) => !ids || ids.includes(line.id))
@@ -107,9 +108,10 @@ export function checkPromocode(state: CartState, action: Action): CartState {
   const withUnits = withItems ? units(lines, withItems) : 0;
   const sum = rawSum(lines);
 
-  const clock = dayjs(env.now());
-  const now = clock.format('HH:mm');
-  const today = clock.startOf('day').toDate();
+  // Plain Date arithmetic: this runs on every cart change, and a date library costs more here.
+  const clock = env.now();
+  const now = twoDigits(clock.getHours()) + ':' + twoDigits(clock.getMinutes());
+  const today = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate());
   const preorder = form.set_the_time === 'set';
   const orderTime = preorder && isOn(form.delivery_time) ? String(form.delivery_time) : now;
   const orderDate = preorder && isOn(form.delivery_date) ? parseDate(form.delivery_date) : today;

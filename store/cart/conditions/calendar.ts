@@ -63,7 +63,7 @@ export function checkConditionDateTime(
   const results: boolean[] = [];
   for (const entry of ruleList(node.children, 'date_time')) {
     const child = asRecord(entry);
-    if (child.type === 'date') results.push(compareConditionDay(child, run.clock.today));
+    if (child.type === 'date') results.push(compareConditionDay(run, child, run.clock.today));
     else if (child.type === 'time') results.push(timeTest(child, run.clock.minutes));
   }
   return combine(data.all, results);
@@ -78,7 +78,7 @@ export function checkConditionPreorderDateTime(
   for (const entry of ruleList(node.children, 'preorder_date_time')) {
     const child = asRecord(entry);
     if (child.type === 'preorder_date') {
-      results.push(compareConditionDay(child, run.preorder.date ?? run.clock.today));
+      results.push(compareConditionDay(run, child, run.preorder.date ?? run.clock.today));
     } else if (child.type === 'preorder_time') {
       results.push(timeTest(child, run.preorder.minutes ?? run.clock.minutes));
     }

@@ -18,8 +18,9 @@ import {
   listTest,
   memoSet,
   overlapTest,
+  runDate,
 } from './common';
-import { DAY_MS, ageOn, birthdayDistance, parseDate, readDateParts } from './dates';
+import { DAY_MS, ageOn, birthdayDistance, readDateParts } from './dates';
 
 /** The client's last order, when it has one (present, with an `id` that is on). */
 function lastOrder(run: BasketRulesRun): UnknownRecord | undefined {
@@ -42,7 +43,7 @@ export function checkConditionAge(
   node: UnknownRecord,
 ): boolean {
   const { bday } = run.client;
-  return isOn(bday) && compareConditionNumber(node, ageOn(run.clock.today, parseDate(bday)));
+  return isOn(bday) && compareConditionNumber(node, ageOn(run.clock.today, runDate(run, bday)));
 }
 
 export function checkConditionBDayDays(
@@ -121,13 +122,13 @@ export function checkConditionLastOrder(
         results.push(compareConditionNumber(child, order.total));
         break;
       case 'last_order_date':
-        results.push(compareConditionDay(child, parseDate(order.date)));
+        results.push(compareConditionDay(run, child, runDate(run, order.date)));
         break;
       case 'last_order_days':
         results.push(
           compareConditionNumber(
             child,
-            Math.ceil((run.clock.today - parseDate(order.date)) / DAY_MS),
+            Math.ceil((run.clock.today - runDate(run, order.date)) / DAY_MS),
           ),
         );
         break;

@@ -22,10 +22,24 @@ export function compareConditionNumber(node: unknown, tested: unknown): boolean 
   return compareNumbers(data.logic, toNumber(tested), toNumber(data.value));
 }
 
+/**
+ * Local midnight of a date text, read once per run: rules repeat the same few dates (and the
+ * client's birthday) in many conditions.
+ */
+export function runDate(run: BasketRulesRun, value: unknown): number {
+  if (typeof value !== 'string') return parseDate(value);
+  let day = run.dates.get(value);
+  if (day === undefined) {
+    day = parseDate(value);
+    run.dates.set(value, day);
+  }
+  return day;
+}
+
 /** A day (local midnight, ms) against the date of the node's `value`; NaN fails all but "NOT_EQUAL". */
-export function compareConditionDay(node: unknown, day: number): boolean {
+export function compareConditionDay(run: BasketRulesRun, node: unknown, day: number): boolean {
   const data = asRecord(asRecord(node).data);
-  return compareNumbers(data.logic, day, parseDate(data.value));
+  return compareNumbers(data.logic, day, runDate(run, data.value));
 }
 
 /** The date of the tested text, or today when none is given, against the node's date. */
@@ -34,7 +48,11 @@ export function compareConditionDate(
   node: unknown,
   tested?: unknown,
 ): boolean {
-  return compareConditionDay(node, tested === undefined ? run.clock.today : parseDate(tested));
+  return compareConditionDay(
+    run,
+    node,
+    tested === undefined ? run.clock.today : runDate(run, tested),
+  );
 }
 
 /** "EQUAL": the value is in the node's list (exact equality); any other operator: it is not. */
