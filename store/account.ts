@@ -21,7 +21,7 @@ import {
   serverCall,
   triple,
   whole,
-  type Dispatch,
+  type ActionDispatch,
 } from './request';
 
 const USER = itemAnswer(UserSchema);
@@ -34,7 +34,7 @@ const ADDRESS = itemAnswer(AddressSchema);
 const DELETED = v.looseObject({});
 const PERSONAL_PROMOCODES = listAnswer(PersonalPromocodeSchema);
 
-export const getUser = () => (dispatch: Dispatch) =>
+export const getUser = () => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_USER'),
     send: () => HTTP.get('user', { params: { platform: env.os() } }),
@@ -43,7 +43,7 @@ export const getUser = () => (dispatch: Dispatch) =>
 
 /** Loads the client at the affiliate; without a session, the client tied to `phone`. */
 export const getClient =
-  (affiliate_id: unknown, phone?: unknown) => (dispatch: Dispatch, getState: ReadTree) => {
+  (affiliate_id: unknown, phone?: unknown) => (dispatch: ActionDispatch, getState: ReadTree) => {
     const before = getState().user.client?.id;
     return serverCall(dispatch, {
       types: triple('GET_CLIENT'),
@@ -68,7 +68,7 @@ export const getClient =
 
 /** Saves client fields (`data` holds only the fields to change). */
 export const updateClient =
-  (affiliate_id: unknown, data: Record<string, unknown>) => (dispatch: Dispatch) =>
+  (affiliate_id: unknown, data: Record<string, unknown>) => (dispatch: ActionDispatch) =>
     serverCall(dispatch, {
       types: triple('UPD_CLIENT'),
       checks: [['affiliate_id', affiliate_id]],
@@ -77,7 +77,7 @@ export const updateClient =
     });
 
 export const getOrders =
-  (affiliate_id: unknown, count: number, offset: number) => (dispatch: Dispatch) =>
+  (affiliate_id: unknown, count: number, offset: number) => (dispatch: ActionDispatch) =>
     serverCall(dispatch, {
       types: triple('GET_ORDERS'),
       checks: [['affiliate_id', affiliate_id]],
@@ -87,7 +87,7 @@ export const getOrders =
       payload: items,
     });
 
-export const getOrder = (affiliate_id: unknown, order_id: unknown) => (dispatch: Dispatch) =>
+export const getOrder = (affiliate_id: unknown, order_id: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_ORDER'),
     checks: [
@@ -101,7 +101,7 @@ export const getOrder = (affiliate_id: unknown, order_id: unknown) => (dispatch:
     shape: ORDER,
   });
 
-export const getAddresses = (affiliate_id: unknown) => (dispatch: Dispatch) =>
+export const getAddresses = (affiliate_id: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_ADDRESSES'),
     send: () => HTTP.get('user/addresses', { params: { affiliate_id, platform: env.os() } }),
@@ -109,7 +109,7 @@ export const getAddresses = (affiliate_id: unknown) => (dispatch: Dispatch) =>
     payload: items,
   });
 
-export const getAddress = (address_id: unknown) => (dispatch: Dispatch) =>
+export const getAddress = (address_id: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_ADDRESS'),
     checks: [['address_id', address_id]],
@@ -121,7 +121,7 @@ export const getAddress = (address_id: unknown) => (dispatch: Dispatch) =>
 /** Saves an address; `address_id` 0 creates a new one. Resolves with the whole answer. */
 export const saveAddress =
   (affiliate_id: unknown, address_id: unknown, form: Record<string, unknown>) =>
-  (dispatch: Dispatch) =>
+  (dispatch: ActionDispatch) =>
     serverCall(dispatch, {
       types: triple('SAVE_ADDRESS'),
       checks: [['affiliate_id', affiliate_id]],
@@ -137,7 +137,7 @@ export const saveAddress =
     });
 
 /** Deletes a saved address: the one request that carries no `platform`. */
-export const deleteAddress = (address_id: unknown) => (dispatch: Dispatch) =>
+export const deleteAddress = (address_id: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('DELETE_ADDRESS'),
     checks: [['address_id', address_id]],
@@ -149,7 +149,7 @@ export const deleteAddress = (address_id: unknown) => (dispatch: Dispatch) =>
 
 export const getPersonalPromocodes =
   (affiliate_id: unknown, client_id: unknown, count: number, offset: number) =>
-  (dispatch: Dispatch) =>
+  (dispatch: ActionDispatch) =>
     serverCall(dispatch, {
       types: triple('GET_PERSONAL_PROMOCODES'),
       checks: [['affiliate_id', affiliate_id]],

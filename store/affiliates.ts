@@ -6,7 +6,14 @@ import { AffiliateSchema, listAnswer, type Affiliate } from '../api/records';
 import { NATIVE_APP_CODE, OWNER_ID } from '../constants/settings';
 import { env } from '../platform/env';
 import * as T from './types';
-import { commitAction, isEmptyArg, items, serverCall, triple, type Dispatch } from './request';
+import {
+  commitAction,
+  isEmptyArg,
+  items,
+  serverCall,
+  triple,
+  type ActionDispatch,
+} from './request';
 import { createReducer, emptyList, loadCases, SUCCESS } from './slice';
 import type { RequestStatus } from './status';
 
@@ -60,7 +67,7 @@ export const AFFILIATE_FIELDS = [
 const AFFILIATES = listAnswer(AffiliateSchema);
 const NAMES = listAnswer(v.string());
 
-export const getAffiliates = () => (dispatch: Dispatch) =>
+export const getAffiliates = () => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_AFFILIATES'),
     send: () =>
@@ -77,7 +84,7 @@ export const getAffiliates = () => (dispatch: Dispatch) =>
     resolve: (body) => body.data.items,
   });
 
-export const getCities = (affiliate_id: unknown, q: string) => (dispatch: Dispatch) =>
+export const getCities = (affiliate_id: unknown, q: string) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_CITIES'),
     send: () =>
@@ -90,7 +97,7 @@ export const getCities = (affiliate_id: unknown, q: string) => (dispatch: Dispat
   });
 
 export const getStreets =
-  (affiliate_id: unknown, q: string, city: string) => (dispatch: Dispatch) =>
+  (affiliate_id: unknown, q: string, city: string) => (dispatch: ActionDispatch) =>
     serverCall(dispatch, {
       types: triple('GET_STREETS'),
       send: () =>
@@ -105,7 +112,7 @@ export const getStreets =
 /** Sends a feedback message. Shows its own notice on a failed request. */
 export const sendFeedback =
   (affiliate_id: unknown, client_id: unknown, message: unknown) =>
-  (dispatch: Dispatch): Promise<unknown> => {
+  (dispatch: ActionDispatch): Promise<unknown> => {
     const missing = isEmptyArg(affiliate_id)
       ? 'affiliate_id'
       : isEmptyArg(message)

@@ -1,5 +1,5 @@
 import * as T from './types';
-import { commitAction, type Dispatch } from './request';
+import { commitAction, type ActionDispatch } from './request';
 import { createReducer } from './slice';
 
 export interface AppState {
@@ -15,7 +15,7 @@ export const app = createReducer<AppState>(initialAppState, {
 
 export const getPush =
   <C>(content: C) =>
-  (dispatch: Dispatch): Promise<C> => {
+  (dispatch: ActionDispatch): Promise<C> => {
     dispatch(commitAction(T.GET_PUSH, content));
     return Promise.resolve(content);
   };

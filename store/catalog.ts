@@ -9,7 +9,7 @@ import {
   type Section,
 } from '../api/records';
 import * as T from './types';
-import { items, serverCall, triple, type Dispatch } from './request';
+import { items, serverCall, triple, type ActionDispatch } from './request';
 import { createReducer, dataAfter, emptyList, loadCases, LOADING, SUCCESS } from './slice';
 import type { RequestStatus } from './status';
 
@@ -50,7 +50,7 @@ export const catalog = createReducer<CatalogState>(initialCatalogState, {
   }),
 });
 
-export const getProducts = (affiliate_id: unknown) => (dispatch: Dispatch) =>
+export const getProducts = (affiliate_id: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_PRODUCTS'),
     checks: [['affiliate_id', affiliate_id]],
@@ -66,7 +66,7 @@ const absent = (value: unknown) => value === undefined || value === null || valu
 
 export const getSections =
   ({ affiliate_id, section_id }: { affiliate_id: unknown; section_id?: unknown }) =>
-  (dispatch: Dispatch) =>
+  (dispatch: ActionDispatch) =>
     serverCall(dispatch, {
       types: triple('GET_SECTIONS'),
       // 0 is a valid section: the whole catalogue.

@@ -1,7 +1,7 @@
 // What belongs to one client: it goes when the client signs out or another one comes.
 import type { Client, PersonalPromocode } from '../api/records';
 import type { CartState } from './cart/model';
-import { commitAction, isEmptyArg, type Dispatch } from './request';
+import { commitAction, isEmptyArg, type ActionDispatch } from './request';
 import * as T from './types';
 
 /**
@@ -30,7 +30,7 @@ export function isPersonalCode(state: ClientTree): boolean {
  * Drops the client's lists, the address and contact keys of the order form and a personal
  * promo code applied to the cart; the cart's lines stay. The checks are the caller's to run.
  */
-export function forgetClient(dispatch: Dispatch, state: ClientTree): void {
+export function forgetClient(dispatch: ActionDispatch, state: ClientTree): void {
   if (isPersonalCode(state)) {
     dispatch(commitAction(T.CLEAR_PROMOCODE));
     dispatch(commitAction(T.CLEAR_GIFTS));

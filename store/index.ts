@@ -7,7 +7,7 @@ import { cart } from './cart/reducer';
 import { catalog } from './catalog';
 import { owner } from './owner';
 import { actions } from './promotions';
-import type { Action } from './request';
+import type { Dispatch } from './request';
 import { user } from './user';
 
 // Key order matters to readers of the whole tree: it is the order of the slices.
@@ -25,10 +25,8 @@ export type RootState = ReturnType<typeof rootReducer>;
 export type GetState = () => RootState;
 export type Thunk<R = unknown> = (dispatch: AppDispatch, getState: GetState) => R;
 
-export interface AppDispatch {
-  <R>(thunk: Thunk<R>): R;
-  (action: Action): Action;
-}
+/** Takes an action, or a step run with the store's dispatch and tree. */
+export type AppDispatch = Dispatch;
 
 export function makeStore(preloadedState?: Partial<RootState>) {
   return createStore(rootReducer, preloadedState as RootState, applyMiddleware(thunk));

@@ -9,7 +9,7 @@ import {
 } from '../api/records';
 import { OWNER_ID } from '../constants/settings';
 import { env } from '../platform/env';
-import { items, serverCall, triple, type Dispatch } from './request';
+import { items, serverCall, triple, type ActionDispatch } from './request';
 import { createReducer, emptyList, emptyRecord, loadCases } from './slice';
 import type { RequestStatus } from './status';
 
@@ -35,14 +35,14 @@ export const owner = createReducer<OwnerState>(initialOwnerState, {
 const OWNER = itemAnswer(OwnerSchema);
 const REVIEWS = listAnswer(ReviewSchema);
 
-export const getOwner = () => (dispatch: Dispatch) =>
+export const getOwner = () => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_OWNER'),
     send: () => HTTP.get('owners/' + pathId(OWNER_ID), { params: { platform: env.os() } }),
     shape: OWNER,
   });
 
-export const getReviews = (owner_id: unknown) => (dispatch: Dispatch) =>
+export const getReviews = (owner_id: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_REVIEWS'),
     checks: [['owner_id', owner_id]],

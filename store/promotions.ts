@@ -1,7 +1,7 @@
 import { HTTP, pathId } from '../api/http';
 import { listAnswer, PromotionSchema, type Promotion } from '../api/records';
 import { env } from '../platform/env';
-import { items, serverCall, triple, type Dispatch } from './request';
+import { items, serverCall, triple, type ActionDispatch } from './request';
 import { createReducer, emptyList, loadCases } from './slice';
 import type { RequestStatus } from './status';
 
@@ -20,7 +20,7 @@ export const actions = createReducer<PromotionsState>(
 
 const PROMOTIONS = listAnswer(PromotionSchema);
 
-export const getActions = (affiliate_id: unknown) => (dispatch: Dispatch) =>
+export const getActions = (affiliate_id: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('GET_ACTIONS'),
     checks: [['affiliate_id', affiliate_id]],

@@ -10,7 +10,21 @@ export interface Action {
   data?: Data;
 }
 
-export type Dispatch = (action: Data) => Data;
+/**
+ * A step (thunk) as dispatch takes it: run with the store's dispatch and tree reader. Each step
+ * types the tree it reads (the tree's type is built above this module, from the slices), so the
+ * reader is matched loosely here, as a method's parameter is.
+ */
+export type StepOf<R> = { run(dispatch: Dispatch, getState: () => unknown): R }['run'];
+
+/** The store's dispatch: an action comes back as it went in, a step gives what it returns. */
+export interface Dispatch {
+  <R>(step: StepOf<R>): R;
+  (action: Action): Action;
+}
+
+/** What a step that only sends actions is given: the store's dispatch, or a recorder. */
+export type ActionDispatch = (action: Action) => unknown;
 
 /** The one way an action is built. */
 export function commitAction(type: string, data?: Data): Action {
@@ -61,14 +75,14 @@ export function failedCheck(checks: ArgCheck[] = []) {
  * type is the shape's: a body reaches `payload`, `resolve` and `after` only once it fits.
  */
 export function serverCall<B = unknown>(
-  dispatch: Dispatch,
+  dispatch: ActionDispatch,
   spec: ServerCallSpec<B, never> & { resolve?: undefined },
 ): Promise<DataOf<B>>;
 export function serverCall<B, R>(
-  dispatch: Dispatch,
+  dispatch: ActionDispatch,
   spec: ServerCallSpec<B, R> & { resolve: (body: NoInfer<B>) => R },
 ): Promise<R>;
-export function serverCall<B, R>(dispatch: Dispatch, spec: ServerCallSpec<B, R>): Promise<R> {
+export function serverCall<B, R>(dispatch: ActionDispatch, spec: ServerCallSpec<B, R>): Promise<R> {
   const { types } = spec;
   const fail = (reason: unknown) => {
     if (types.error) dispatch(commitAction(types.error, reason));

@@ -6,7 +6,7 @@ import { env } from '../platform/env';
 import { getToken, setToken } from '../platform/secureStorage';
 import { forgetClient, holdsClient, type ReadTree } from './clientData';
 import * as T from './types';
-import { commitAction, serverCall, triple, type Dispatch } from './request';
+import { commitAction, serverCall, triple, type ActionDispatch } from './request';
 
 const phoneChecks = (affiliate_id: unknown, phone: unknown) =>
   [
@@ -15,7 +15,7 @@ const phoneChecks = (affiliate_id: unknown, phone: unknown) =>
   ] as [string, unknown][];
 
 /** Asks the server to send a code by SMS or robot call, as the affiliate is set up. */
-export const getSmsCode = (affiliate_id: unknown, phone: unknown) => (dispatch: Dispatch) =>
+export const getSmsCode = (affiliate_id: unknown, phone: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: triple('SMS_CODE'),
     checks: phoneChecks(affiliate_id, phone),
@@ -26,7 +26,7 @@ export const getSmsCode = (affiliate_id: unknown, phone: unknown) => (dispatch: 
   });
 
 /** Asks for the code as a VK message; touches no state. */
-export const getVkCode = (affiliate_id: unknown, phone: unknown) => (dispatch: Dispatch) =>
+export const getVkCode = (affiliate_id: unknown, phone: unknown) => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {
     types: {},
     checks: phoneChecks(affiliate_id, phone),
@@ -39,7 +39,7 @@ export type CheckPhoneAnswer = v.InferOutput<typeof CodeCheckAnswerSchema>;
 
 export const checkPhone =
   (affiliate_id: unknown, phone: unknown, code?: unknown, vk_user_id?: unknown) =>
-  (dispatch: Dispatch, getState: ReadTree) =>
+  (dispatch: ActionDispatch, getState: ReadTree) =>
     serverCall(dispatch, {
       types: triple('CHECK_PHONE'),
       checks: [...phoneChecks(affiliate_id, phone), ['code OR vk_user_id', code || vk_user_id]],
@@ -67,13 +67,13 @@ export const checkPhone =
 /** Restores the stored session token into the store; resolves with what was stored. */
 export const checkToken =
   () =>
-  async (dispatch: Dispatch): Promise<string | null> => {
+  async (dispatch: ActionDispatch): Promise<string | null> => {
     const token = await getToken();
     if (token) dispatch(commitAction(T.SAVE_TOKEN, token));
     return token;
   };
 
-export const logout = () => (dispatch: Dispatch, getState: ReadTree) => {
+export const logout = () => (dispatch: ActionDispatch, getState: ReadTree) => {
   dispatch(commitAction(T.CLEAR_TOKEN));
   setAuthorization(null);
   // Nothing of this client may reach whoever uses the app next.

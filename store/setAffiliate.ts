@@ -6,7 +6,7 @@ import { getClient } from './account';
 import { getProducts, getSections } from './catalog';
 import type { Affiliate } from '../api/records';
 import type { GetState } from './index';
-import { commitAction, type Dispatch } from './request';
+import { commitAction, type Action, type Dispatch, type StepOf } from './request';
 import * as T from './types';
 
 type Step = (dispatch: Dispatch, getState: GetState) => Promise<unknown>;
@@ -24,7 +24,13 @@ export const setAffiliate =
     if (!affiliate) return;
     const mine = ++generation;
     const isCurrent = () => mine === generation;
-    const guarded: Dispatch = (action) => (isCurrent() ? dispatch(action) : undefined);
+    // Passes on only while this affiliate is current.
+    function guarded<R>(step: StepOf<R>): R;
+    function guarded(action: Action): Action;
+    function guarded(input: Action | StepOf<unknown>): unknown {
+      if (!isCurrent()) return undefined;
+      return typeof input === 'function' ? dispatch(input) : dispatch(input);
+    }
     const start = (step: Step) => step(guarded, getState);
     const id = affiliate.id;
 

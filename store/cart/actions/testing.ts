@@ -1,7 +1,7 @@
 // A store for creator tests: records every plain action it is given and runs steps with itself.
 import { initialAffiliatesState } from '../../affiliates';
 import { makeStore } from '../../index';
-import type { Action, Dispatch } from '../../request';
+import type { Action, StepOf } from '../../request';
 import { initialUserState } from '../../user';
 import { initialCartState, type CartState } from '../model';
 
@@ -17,11 +17,13 @@ export function recordingStore(
     affiliates: { ...initialAffiliatesState, item: options.affiliate ?? {} },
   });
   const log: Action[] = [];
-  const dispatch: Dispatch = (action) => {
-    if (typeof action === 'function') return action(dispatch, store.getState);
-    log.push(action);
-    return store.dispatch(action);
-  };
+  function dispatch<R>(step: StepOf<R>): R;
+  function dispatch(action: Action): Action;
+  function dispatch(input: Action | StepOf<unknown>): unknown {
+    if (typeof input === 'function') return input(dispatch, store.getState);
+    log.push(input);
+    return store.dispatch(input);
+  }
   return { store, dispatch, log, types: () => log.map((action) => action.type) };
 }
 
