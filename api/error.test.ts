@@ -30,6 +30,16 @@ describe('ERROR.format', () => {
       { message: 'Network Error' },
       { status: 0, statusText: '', message: 'Network Error' },
     ],
+    [
+      'a status written as a numeric text takes its table text',
+      { status: '404', message: 'M' },
+      { status: 404, statusText: 'Not Found', message: 'M' },
+    ],
+    [
+      'an answer that is a text, not a record',
+      { message: 'Request failed', response: { status: 502, data: '<html>' } },
+      { status: 502, statusText: '', message: 'Request failed' },
+    ],
     ['an empty record', {}, { status: 0, statusText: '', message: 'ups..' }],
     ['undefined', undefined, { status: 0, statusText: '', message: 'ups..' }],
     [

@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
 
 import { Input } from '../../components/Input';
-import { phoneMaskOf, phonePlaceholderOf, phonePrefixOf } from './phoneMask';
+import { phoneMaskOf, phonePlaceholderOf, phonePrefixOf, type PhoneCodeOwner } from './phoneMask';
 
 export type PhoneFieldProps = {
-  affiliate: unknown;
+  affiliate: PhoneCodeOwner;
   onChange: (phone: string) => void;
   testID?: string;
 };

@@ -4,6 +4,7 @@ import {
   phonePatternOf,
   phonePlaceholderOf,
   phonePrefixOf,
+  type PhoneCodeOwner,
 } from './phoneMask';
 
 const RU = { phone_code: { mask: '+7 (###) ### ## ##', code: '+7' } };
@@ -17,7 +18,14 @@ describe('the field built from phone_code', () => {
     ['a longer prefix', BY, '+375 (99) 999-99-99', '+375 (__) ___-__-__', '+375'],
     ['no phone_code', {}, '', '', ''],
     ['phone_code without values', { phone_code: {} }, '', '', ''],
-    ['values that are not texts', { phone_code: { mask: 7, code: null } }, '', '', ''],
+    [
+      'values that are not texts',
+      // As a faulty server might send them.
+      { phone_code: { mask: 7, code: null } } as unknown as PhoneCodeOwner,
+      '',
+      '',
+      '',
+    ],
     ['no affiliate at all', undefined, '', '', ''],
   ])('%s', (_label, affiliate, mask, placeholder, prefix) => {
     expect(phoneMaskOf(affiliate)).toBe(mask);

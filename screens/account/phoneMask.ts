@@ -1,30 +1,31 @@
-import get from 'lodash/get';
+import type { Affiliate } from '../../api/records';
 
 // The affiliate's phone_code.mask writes each digit slot as "#"; every other character is literal.
 
-function textAt(affiliate: unknown, path: string): string {
-  const value: unknown = get(affiliate, path);
+export type PhoneCodeOwner = Pick<Affiliate, 'phone_code'> | null | undefined;
+
+function textOr(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
 /** The affiliate's own mask, "#" for each digit; "" when it has none. */
-export function phonePatternOf(affiliate: unknown): string {
-  return textAt(affiliate, 'phone_code.mask');
+export function phonePatternOf(affiliate: PhoneCodeOwner): string {
+  return textOr(affiliate?.phone_code?.mask);
 }
 
 /** The mask for the kit's Input, whose digit slot is "9". */
-export function phoneMaskOf(affiliate: unknown): string {
+export function phoneMaskOf(affiliate: PhoneCodeOwner): string {
   return phonePatternOf(affiliate).replace(/#/g, '9');
 }
 
 /** What an empty field shows: the mask with a "_" in each digit slot. */
-export function phonePlaceholderOf(affiliate: unknown): string {
+export function phonePlaceholderOf(affiliate: PhoneCodeOwner): string {
   return phonePatternOf(affiliate).replace(/#/g, '_');
 }
 
 /** The text the field starts with: the country prefix. */
-export function phonePrefixOf(affiliate: unknown): string {
-  return textAt(affiliate, 'phone_code.code');
+export function phonePrefixOf(affiliate: PhoneCodeOwner): string {
+  return textOr(affiliate?.phone_code?.code);
 }
 
 function length(text: string): number {
