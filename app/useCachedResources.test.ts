@@ -193,6 +193,30 @@ describe('start-up', () => {
     expect(store.getState().affiliates.item).toEqual({});
   });
 
+  test.each<[string, Route]>([
+    ['an empty list', list([])],
+    ['a failure', { status: 500, body: { error: { error_msg: 'Сбой' } } }],
+  ])(
+    'the branch list goes out with the owner; answered first with %s, its notice still comes second',
+    async (_name, branches) => {
+      const owner = deferred<{ body: unknown }>();
+      server = platform({ 'GET owners/1': () => owner.promise, 'GET affiliates': branches });
+      const store = makeStore();
+      const loading = loadResourcesAndDataAsync(store);
+      await flush();
+      await flush();
+      expect(server.paths()).toEqual(['GET owners/1', 'GET affiliates']);
+      expect(notices()).toEqual([]);
+      owner.resolve(item({}));
+      await loading;
+      expect(notices()).toEqual([
+        ['', 'Компания не найдена'],
+        expect.arrayContaining([expect.stringMatching(/Филиалы не найдены|Сбой/)]),
+      ]);
+      expect(server.paths()).toEqual(['GET owners/1', 'GET affiliates']);
+    },
+  );
+
   test.each([
     [[{ id: 11 }, { id: 12 }], '12', 12],
     [[{ id: '12' }], '12', '12'],

@@ -25,6 +25,21 @@ function report(failure: unknown): undefined {
   return undefined;
 }
 
+type Settled<T> = { value: T } | { failure: unknown };
+
+/** Holds a call's outcome until it is its turn to be looked at; nothing goes unhandled meanwhile. */
+function settle<T>(call: Promise<T>): Promise<Settled<T>> {
+  return call.then(
+    (value) => ({ value }),
+    (failure: unknown) => ({ failure }),
+  );
+}
+
+/** The value, or undefined after the failure has been shown. */
+function outcome<T>(settled: Settled<T>): T | undefined {
+  return 'value' in settled ? settled.value : report(settled.failure);
+}
+
 /**
  * Restores the session. A token the server refuses (401) is dropped; any other failure keeps it
  * for the next try, and start-up goes on.
@@ -63,14 +78,18 @@ export const loadStartData =
   async (dispatch: AppDispatch, getState: GetState): Promise<void> => {
     await restoreSession(dispatch, getState);
 
-    if (!getState().owner.item?.id) {
-      const owner = await dispatch(getOwner()).catch(report);
+    // The branch list does not depend on the owner's answer: both go out at once, the owner
+    // first, and their outcomes are taken in that order, so the notices keep it too.
+    const ownerCall = getState().owner.item?.id ? undefined : settle(dispatch(getOwner()));
+    let list: Affiliate[] | undefined = getState().affiliates.items;
+    const listCall = list?.length ? undefined : settle(dispatch(getAffiliates()));
+
+    if (ownerCall) {
+      const owner = outcome(await ownerCall);
       if (owner && !owner.id) ERROR.show('Компания не найдена');
     }
-
-    let list: Affiliate[] | undefined = getState().affiliates.items;
-    if (!list?.length) {
-      list = await dispatch(getAffiliates()).catch(report);
+    if (listCall) {
+      list = outcome(await listCall);
       if (list && !list.length) ERROR.show('Филиалы не найдены', 'Ошибка загрузки филиалов');
     }
     // Without a branch list there is no branch to load anything for.
