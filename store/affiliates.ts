@@ -44,7 +44,7 @@ export const initialAffiliatesState: AffiliatesState = {
 
 export const affiliates = createReducer<AffiliatesState>(initialAffiliatesState, {
   ...loadCases<AffiliatesState>('GET_AFFILIATES', 'items', 'itemsStatus', emptyList),
-  [T.SET_AFFILIATE]: (_state, data) => ({ item: data, itemStatus: SUCCESS }),
+  [T.SET_AFFILIATE]: (_state, data: Partial<Affiliate>) => ({ item: data, itemStatus: SUCCESS }),
   ...loadCases<AffiliatesState>('GET_CITIES', 'cities', 'citiesStatus', emptyList),
   ...loadCases<AffiliatesState>('GET_STREETS', 'streets', 'streetsStatus', emptyList),
   [T.SEND_FEEDBACK_SUCCESS]: () => ({ sendFeedbackStatus: SUCCESS }),

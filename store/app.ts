@@ -10,7 +10,7 @@ export interface AppState {
 export const initialAppState: AppState = { push: {} };
 
 export const app = createReducer<AppState>(initialAppState, {
-  [T.GET_PUSH]: (_state, data) => ({ push: data }),
+  [T.GET_PUSH]: (_state, data: AppState['push']) => ({ push: data }),
 });
 
 export const getPush =

@@ -38,7 +38,7 @@ const isTopLevel = (section: Section | null | undefined) => Number(section?.dept
 export const catalog = createReducer<CatalogState>(initialCatalogState, {
   ...loadCases<CatalogState>('GET_PRODUCTS', 'products', 'productsStatus', emptyList),
   [T.GET_SECTIONS_REQUEST]: () => ({ sectionsStatus: LOADING }),
-  [T.GET_SECTIONS_SUCCESS]: (_state, data) => ({
+  [T.GET_SECTIONS_SUCCESS]: (_state, data: Section[]) => ({
     all_sections: data,
     sections: Array.isArray(data) ? data.filter(isTopLevel) : [],
     sectionsStatus: SUCCESS,

@@ -1,8 +1,12 @@
 import { ERROR } from '../api/error';
 import { isMalformedAnswer } from '../api/records';
-import { triple, type Action, type Data } from './request';
+import { triple, type Action } from './request';
 
-export type Handler<S> = (state: S, data: Data) => Partial<S>;
+/**
+ * The change one action makes to a slice. What `data` holds depends on the action: a handler
+ * that reads it names the payload its creators send (matched loosely, as a method's parameter).
+ */
+export type Handler<S> = { handle(state: S, data: unknown): Partial<S> }['handle'];
 export type Reducer<S> = (state: S | undefined, action: Action) => S;
 
 /** A slice reducer: handled actions give a new copy with only the named fields replaced. */

@@ -75,7 +75,7 @@ const personalLists = (): Partial<UserState> => ({
 });
 
 export const user = createReducer<UserState>(initialUserState, {
-  [T.SAVE_TOKEN]: (_state, data) => ({ token: data, isAuthenticated: true }),
+  [T.SAVE_TOKEN]: (_state, data: string) => ({ token: data, isAuthenticated: true }),
   [T.CLEAR_TOKEN]: () => {
     // The old session must not outlive this action: neither on the device nor in the client.
     setToken('').catch(() => undefined);
@@ -96,7 +96,7 @@ export const user = createReducer<UserState>(initialUserState, {
   [T.SMS_CODE_SUCCESS]: () => ({ smsCodeStatus: SUCCESS }),
   [T.SMS_CODE_ERROR]: (_state, data) => ({ smsCodeStatus: ERROR.format(data) }),
   [T.CHECK_PHONE_REQUEST]: () => ({ checkPhoneStatus: LOADING, userStatus: LOADING, user: {} }),
-  [T.CHECK_PHONE_SUCCESS]: (_state, data) => ({
+  [T.CHECK_PHONE_SUCCESS]: (_state, data: User) => ({
     checkPhoneStatus: SUCCESS,
     userStatus: SUCCESS,
     user: data,
@@ -112,7 +112,7 @@ export const user = createReducer<UserState>(initialUserState, {
   ...loadCases<UserState>('GET_USER', 'user', 'userStatus', emptyRecord),
   ...loadCases<UserState>('GET_CLIENT', 'client', 'clientStatus', emptyRecord),
   [T.UPD_CLIENT_REQUEST]: () => ({ clientStatus: LOADING }),
-  [T.UPD_CLIENT_SUCCESS]: (_state, data) => ({ client: data, clientStatus: SUCCESS }),
+  [T.UPD_CLIENT_SUCCESS]: (_state, data: Client) => ({ client: data, clientStatus: SUCCESS }),
   [T.UPD_CLIENT_ERROR]: (_state, data) => ({ clientStatus: ERROR.format(data) }),
   ...loadCases<UserState>('GET_ORDERS', 'orders', 'ordersStatus', emptyList),
   ...loadCases<UserState>('GET_ORDER', 'order', 'orderStatus', emptyRecord),

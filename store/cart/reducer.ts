@@ -25,6 +25,8 @@ import {
   type Id,
   type LinePayload,
   type MorePayload,
+  type PaymentTransaction,
+  type AppliedPromocode,
   type RuleGiftLine,
   isRecord,
   sameId,
@@ -203,7 +205,10 @@ function clearClientData(state: CartState): Partial<CartState> {
 
 const handle = createReducer<CartState>(initialCartState, {
   [T.GET_PROMOCODE_REQUEST]: () => ({ promocodeStatus: LOADING }),
-  [T.GET_PROMOCODE_SUCCESS]: (_state, data) => ({ promocode: data, promocodeStatus: SUCCESS }),
+  [T.GET_PROMOCODE_SUCCESS]: (_state, data: AppliedPromocode) => ({
+    promocode: data,
+    promocodeStatus: SUCCESS,
+  }),
   [T.GET_PROMOCODE_ERROR]: (state, data) => ({
     promocodeStatus: ERROR.format(data),
     promocode: dataAfter(data, state.promocode, emptyRecord),
@@ -219,24 +224,24 @@ const handle = createReducer<CartState>(initialCartState, {
   [T.CLEAR_PRODUCT]: clearProduct,
   [T.CLEAR_PRODUCTS]: () => ({ products: [] }),
 
-  [T.ADD_GIFT]: (state, data) => ({ gifts: addUnit(state.gifts, data) }),
-  [T.DEL_GIFT]: (state, data) => {
+  [T.ADD_GIFT]: (state, data: LinePayload) => ({ gifts: addUnit(state.gifts, data) }),
+  [T.DEL_GIFT]: (state, data: LinePayload) => {
     const gifts = delUnit(state.gifts, data);
     return gifts ? { gifts } : {};
   },
   [T.CLEAR_GIFTS]: () => ({ gifts: [] }),
 
-  [T.ADD_EXTRA]: (state, data) => ({ extra: addUnit(state.extra, data) }),
-  [T.DEL_EXTRA]: (state, data) => {
+  [T.ADD_EXTRA]: (state, data: LinePayload) => ({ extra: addUnit(state.extra, data) }),
+  [T.DEL_EXTRA]: (state, data: LinePayload) => {
     const extra = delUnit(state.extra, data);
     return extra ? { extra } : {};
   },
   [T.CLEAR_EXTRA]: () => ({ extra: [] }),
 
   // Within a set a gift is found by id; the set itself by the exact random_id.
-  [T.ADD_RULE_GIFT]: (state, data) =>
+  [T.ADD_RULE_GIFT]: (state, data: LinePayload) =>
     changeRuleGifts(state, data, (selected) => addUnit(selected, data)),
-  [T.DEL_RULE_GIFT]: (state, data) =>
+  [T.DEL_RULE_GIFT]: (state, data: LinePayload) =>
     changeRuleGifts(state, data, (selected) => delUnit(selected, data)),
 
   [T.SET_MORE]: setMore,
@@ -246,7 +251,7 @@ const handle = createReducer<CartState>(initialCartState, {
   [T.CLEAR_CLIENT_DATA]: clearClientData,
   // A new order drops the previous payment, so its success view never shows an old payment.
   [T.SAVE_ORDER_REQUEST]: () => ({ transaction: {} }),
-  [T.TRANSACTION_SUCCESS]: (_state, data) => ({ transaction: data }),
+  [T.TRANSACTION_SUCCESS]: (_state, data: PaymentTransaction) => ({ transaction: data }),
 
   ...loadCases<CartState>('GET_DELIVERY_AREAS', 'deliveryAreas', 'deliveryAreasStatus', emptyList),
   ...loadCases<CartState>('GET_DELIVERY_AREA', 'deliveryArea', 'deliveryAreaStatus', emptyRecord),
