@@ -1,48 +1,25 @@
 import type { Affiliate, Client, User } from '../../api/records';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { Linking, ScrollView } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { API_BASE } from '../../constants/settings';
-import { confirmDialog } from '../../platform/confirm';
-import { selectionTick } from '../../platform/haptics';
 import { makeStore, type AppStore } from '../../store';
 import { commitAction } from '../../store/request';
 import * as T from '../../store/types';
 import { initialUserState } from '../../store/user';
+import { catchAlerts } from '../../testing/alerts';
 import { deferred, fakeServer, flush, item, type Answer } from '../../testing/fakeServer';
+import { fieldLook } from '../../testing/fields';
+import { fakeNavigation } from '../../testing/navigation';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 
-jest.mock('../../components/Icon', () => ({
-  ...jest.requireActual('../../components/Icon'),
-  ...require('../../testing/standIns').iconAsView(),
-}));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-// The real field, inside a frame that shows what the screen asked of it.
-jest.mock('../../components/Input', () => {
-  const actual = jest.requireActual('../../components/Input');
-  const { View } = require('react-native');
-  const Input = (props: Record<string, any>) => (
-    <View
-      testID={`${props.testID}-field`}
-      fieldStatus={props.status}
-      fieldMask={props.mask}
-      fieldPlaceholder={props.placeholder}
-      fieldDisabled={props.disabled}
-    >
-      <actual.Input {...props} />
-    </View>
-  );
-  return { ...actual, Input, default: Input };
-});
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
-jest.mock('../../platform/haptics', () => ({ selectionTick: jest.fn() }));
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
 
-const confirm = jest.mocked(confirmDialog);
-const tick = jest.mocked(selectionTick);
+const tick = jest.mocked(Haptics.selectionAsync);
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 
 const AFFILIATE = { id: 11, phone_code: { mask: '+7 (###) ###-##-##', code: '+7' } };
@@ -74,17 +51,22 @@ function storeWith(
   });
 }
 
+let nav: ReturnType<typeof fakeNavigation>;
+
 async function show(store: AppStore = storeWith()) {
+  nav = fakeNavigation('ProfileTab');
   await render(
     <Provider store={store}>
-      <ProfileSettingsScreen />
+      <nav.NavigationHolder>
+        <ProfileSettingsScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
   return store;
 }
 
 const field = (key: string) => screen.getByTestId(`settings-${key}`);
-const frame = (key: string) => screen.getByTestId(`settings-${key}-field`).props;
+const look = (key: string) => fieldLook(field(key));
 const save = async () => {
   await fireEvent.press(screen.getByTestId('settings-save'));
   await act(flush);
@@ -95,10 +77,10 @@ const refused = (errors: unknown[]): Answer => ({ status: 400, body: { errors } 
 let server: ReturnType<typeof fakeServer> | undefined;
 let errorShow: jest.SpyInstance;
 let openURL: jest.SpyInstance;
+let alerts: ReturnType<typeof catchAlerts>;
 beforeEach(() => {
-  mockOpen.mockReset();
-  confirm.mockReset();
   tick.mockReset();
+  alerts = catchAlerts();
   scrollTo.mockClear();
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
   // The preset's Linking is a mock already: spying returns it with its earlier calls.
@@ -120,11 +102,8 @@ describe('the form', () => {
     expect(field('bday').props.value).toBe('15.05.1990');
     expect([field('phone').props.editable, field('bday').props.editable]).toEqual([false, false]);
     expect([field('name').props.editable, field('email').props.editable]).toEqual([true, true]);
-    expect(frame('phone').fieldStatus).toBe('valid');
-    expect(frame('bday')).toMatchObject({
-      fieldMask: '99.99.9999',
-      fieldPlaceholder: '__.__.____',
-    });
+    expect(look('phone')).toBe('valid');
+    expect(field('bday').props.placeholder).toBe('__.__.____');
     expect(field('phone').props.keyboardType).toBe('phone-pad');
     expect(field('email').props.keyboardType).toBe('email-address');
   });
@@ -145,7 +124,7 @@ describe('the form', () => {
         bday: '15.05.1990',
       },
     ]);
-    expect(mockOpen).toHaveBeenCalledWith('Profile');
+    expect(nav.opened()).toEqual([['Profile']]);
     expect(store.getState().user.client.name).toBe('Анна С.');
   });
 
@@ -154,11 +133,8 @@ describe('the form', () => {
     await show(storeWith({ client: NEWCOMER }));
     expect(field('phone').props.editable).toBe(true);
     expect(field('phone').props.value).toBe('');
-    expect(frame('phone')).toMatchObject({
-      fieldMask: '+7 (999) 999-99-99',
-      fieldPlaceholder: '+7',
-    });
-    expect(frame('phone').fieldStatus).toBeUndefined();
+    expect(field('phone').props.placeholder).toBe('+7');
+    expect(look('phone')).toBeUndefined();
     expect(field('bday').props.editable).toBe(true);
     await fireEvent.changeText(field('phone'), '+7 (912');
     await save();
@@ -166,10 +142,21 @@ describe('the form', () => {
     expect(sentForms()).toEqual([{ id: 502, name: 'Иван', email: '', phone: '+7 (912' }]);
   });
 
+  test.each([
+    ['phone', '9121234567', '+7 (912) 123-45-67'],
+    ['bday', '15051990', '15.05.1990'],
+  ])('digits typed into %s take its mask', async (key, typed, shown) => {
+    await show(storeWith({ client: NEWCOMER }));
+    await fireEvent.changeText(field(key), typed);
+    expect(field(key).props.value).toBe(shown);
+  });
+
   test('an affiliate without a mask: a plain phone field titled "Телефон"', async () => {
     await show(storeWith({ client: NEWCOMER, affiliate: { id: 11 } }));
-    expect(frame('phone')).toMatchObject({ fieldMask: '', fieldPlaceholder: 'Телефон' });
+    expect(field('phone').props.placeholder).toBe('Телефон');
     expect(field('phone').props.keyboardType).toBe('phone-pad');
+    await fireEvent.changeText(field('phone'), '8912 abc');
+    expect(field('phone').props.value).toBe('8912 abc');
   });
 
   test('filled once: a later record leaves the form, but the locks follow the record', async () => {
@@ -186,7 +173,7 @@ describe('the form', () => {
     expect(field('name').props.value).toBe('Иван');
     expect(field('phone').props.value).toBe('');
     expect(field('phone').props.editable).toBe(false);
-    expect(frame('phone').fieldStatus).toBe('valid');
+    expect(look('phone')).toBe('valid');
   });
 
   test('an empty client record: an empty form with nothing locked', async () => {
@@ -221,19 +208,19 @@ describe('saving', () => {
       'Неверный e-mail',
       'Клиент не найден',
     ]);
-    expect(['name', 'phone', 'email', 'bday'].map((key) => frame(key).fieldStatus)).toEqual([
+    expect(['name', 'phone', 'email', 'bday'].map(look)).toEqual([
       undefined,
       'valid',
       'error',
       undefined,
     ]);
     expect(scrollTo).toHaveBeenCalledWith({ y: 0, animated: true });
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     expect(errorShow).not.toHaveBeenCalled();
 
     await fireEvent.changeText(field('email'), 'anna@example.com');
     expect(screen.queryByText('Неверный e-mail')).toBeNull();
-    expect(frame('email').fieldStatus).toBeUndefined();
+    expect(look('email')).toBeUndefined();
     expect(screen.getByText('Клиент не найден')).toBeTruthy();
   });
 
@@ -254,7 +241,8 @@ describe('saving', () => {
     });
     await show();
     await save();
-    expect(frame('phone').fieldStatus).toBe('error');
+    expect(look('phone')).toBe('error');
+    expect(fieldLook(field('phone'), false)).toBe('error');
   });
 
   test('two quick taps send one update; the button waits, then comes back', async () => {
@@ -282,7 +270,7 @@ describe('saving', () => {
       title: 'Error',
       description: 'Сервер занят',
     });
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     expect(field('name').props.value).toBe('Анна');
     await save();
     expect(server.sent).toHaveLength(2);
@@ -296,7 +284,7 @@ describe('saving', () => {
     await save();
     expect(store.getState().user.client).toBe(before);
     expect(field('name').props.value).toBe('Анна');
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     expect(errorShow).toHaveBeenCalledTimes(1);
     expect(ERROR.describe(errorShow.mock.calls[0][0]).title).toBe('Неверный ответ сервера');
   });
@@ -316,27 +304,27 @@ describe('saving', () => {
 });
 
 describe('account removal', () => {
-  const remove = async () => {
-    await fireEvent.press(screen.getByTestId('settings-remove'));
+  // The press waits for the dialog's answer, so the button is tapped while it is pending.
+  const remove = async (answer = 'Удалить') => {
+    const pressed = fireEvent.press(screen.getByTestId('settings-remove'));
+    expect(alerts.shown()).toEqual([
+      { title: 'Вы действительно хотите удалить аккаунт?', buttons: ['Отмена', 'Удалить'] },
+    ]);
+    alerts.tap(answer);
+    await pressed;
     await act(flush);
   };
 
   test('"Отмена" changes nothing', async () => {
-    confirm.mockResolvedValue(false);
     server = fakeServer({});
     await show();
-    await remove();
-    expect(confirm).toHaveBeenCalledWith('Вы действительно хотите удалить аккаунт?', {
-      cancelText: 'Отмена',
-      confirmText: 'Удалить',
-    });
+    await remove('Отмена');
     expect(openURL).not.toHaveBeenCalled();
     expect(tick).not.toHaveBeenCalled();
     expect(server.sent).toHaveLength(0);
   });
 
   test('"Удалить": a tick, then the platform page; the user stays signed in', async () => {
-    confirm.mockResolvedValue(true);
     server = fakeServer({});
     const store = await show();
     await remove();
@@ -347,7 +335,6 @@ describe('account removal', () => {
   });
 
   test('without the login record it is asked for again first', async () => {
-    confirm.mockResolvedValue(true);
     server = fakeServer({ 'GET user': item({ id: 3 }) });
     await show(storeWith({ user: {} }));
     await remove();
@@ -356,7 +343,6 @@ describe('account removal', () => {
   });
 
   test('when that fails too, the notice shows and nothing opens', async () => {
-    confirm.mockResolvedValue(true);
     server = fakeServer({ 'GET user': { status: 401, body: {} } });
     await show(storeWith({ user: {} }));
     await remove();
