@@ -3,29 +3,18 @@ import * as Clipboard from 'expo-clipboard';
 import { Alert, Image, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
 import { deferred, fakeServer, flush, type Answer } from '../../testing/fakeServer';
 import { iconNamesIn } from '../../testing/icons';
 import { fakeNavigation } from '../../testing/navigation';
+import { timeline } from '../../testing/timeline';
 import { ActionDetail } from './ActionDetail';
 import type { Promotion } from '../../api/records';
 
-// Clipboard writes and alerts, each with the number of events reported before it, so the
-// order of all three can be read back.
-const log: unknown[][] = [];
-const reported = () => recordedEvents().map((event) => ['event', event.name, event.params]);
-function happened(): unknown[][] {
-  const events = reported();
-  const out: unknown[][] = [];
-  let next = 0;
-  for (const [at, ...entry] of log) {
-    while (next < (at as number)) out.push(events[next++]);
-    out.push(entry);
-  }
-  return [...out, ...events.slice(next)];
-}
+// Clipboard writes, alerts and events, in the order they came.
+const log = timeline();
+const reported = log.events;
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
@@ -99,17 +88,16 @@ async function show(
 let getSize: jest.SpyInstance;
 let alert: jest.SpyInstance;
 beforeEach(() => {
-  log.length = 0;
-  clearRecordedEvents();
+  log.clear();
   jest.clearAllMocks();
   getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
   jest.mocked(Clipboard.setStringAsync).mockImplementation(async (text) => {
-    log.push([recordedEvents().length, 'clipboard', text]);
+    log.note('clipboard', text);
     return true;
   });
   alert = jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
-    log.push([recordedEvents().length, 'alert', title, message]);
+    log.note('alert', title, message);
   });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -232,12 +220,11 @@ describe('promo code', () => {
 
   test('signed out, the bar copies the code, then alerts, then reports', async () => {
     await show();
-    log.length = 0;
-    clearRecordedEvents();
+    log.clear();
     expect(bar()).toHaveTextContent('Скопировать промокод');
     await act(() => fireEvent.press(bar()));
     await act(flush);
-    expect(happened()).toEqual([
+    expect(log.entries()).toEqual([
       ['clipboard', 'weekend'],
       ['alert', 'weekend', 'Промокод скопирован'],
       ['event', 'promocode_clipboard', { code: 'weekend' }],
@@ -246,13 +233,12 @@ describe('promo code', () => {
 
   test('the chip shows the code in capitals and copies it as it is, signed in too', async () => {
     await show(ACTION, { signedIn: true });
-    log.length = 0;
-    clearRecordedEvents();
+    log.clear();
     const chip = screen.getByTestId('action-promocode-chip');
     expect(chip).toHaveTextContent('WEEKEND');
     await act(() => fireEvent.press(chip));
     await act(flush);
-    expect(happened()).toEqual([
+    expect(log.entries()).toEqual([
       ['clipboard', 'weekend'],
       ['alert', 'weekend', 'Промокод скопирован'],
       ['event', 'promocode_clipboard', { code: 'weekend' }],

@@ -1,31 +1,22 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Alert, Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { APPLE_STORE_ID, PLATFORM_HOST, PLAY_MARKET_ID } from '../../constants/settings';
 import { resetEnv, setEnv } from '../../platform/env';
 import { makeStore } from '../../store';
 import { flush } from '../../testing/fakeServer';
+import { fakeNavigation } from '../../testing/navigation';
+import { timeline } from '../../testing/timeline';
 import { DEFAULT_PAGE, legalPageUri } from './aboutApp';
 import AboutAppScreen from './AboutAppScreen';
 
-// What happened, in order: events, opened links and alerts share one log.
-const log: unknown[][] = [];
+// What happened, in order: events, opened links and alerts.
+const log = timeline();
 
 jest.mock('expo-application', () => ({ __esModule: true, nativeApplicationVersion: '2.4.1' }));
-jest.mock('../../platform/analytics', () => ({
-  reportEvent: jest.fn((name: string, params: unknown) => log.push(['event', name, params])),
-}));
-jest.mock('../../platform/alert', () => ({
-  systemAlert: jest.fn((title: string, message?: string) => log.push(['alert', title, message])),
-}));
-jest.mock('../navigation/useOpenRoute', () => {
-  const open = jest.fn(() => true);
-  return { useOpenRoute: () => open, openMock: open };
-});
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
-const openRoute: jest.Mock = jest.requireMock('../navigation/useOpenRoute').openMock;
 const application: { nativeApplicationVersion: string | null } =
   jest.requireMock('expo-application');
 
@@ -35,23 +26,31 @@ const AFFILIATE = {
   offer_page_url: 'http://sytiy-lis.ru/offer',
 };
 
+let nav: ReturnType<typeof fakeNavigation>;
+
 async function show(affiliate: object = AFFILIATE) {
   const base = makeStore().getState();
+  nav = fakeNavigation('MenuTab');
   await render(
     <Provider store={makeStore({ affiliates: { ...base.affiliates, item: affiliate } })}>
-      <AboutAppScreen />
+      <nav.NavigationHolder>
+        <AboutAppScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
 }
 
 let opened: jest.SpyInstance;
 beforeEach(() => {
-  log.length = 0;
+  log.clear();
   jest.clearAllMocks();
   application.nativeApplicationVersion = '2.4.1';
   opened = jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-    log.push(['open', url]);
+    log.note('open', url);
     return true;
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    log.note('alert', title, message);
   });
 });
 afterEach(() => {
@@ -80,7 +79,7 @@ describe('the legal pages', () => {
     for (const id of ['legal-privacy', 'legal-rules', 'legal-offer']) {
       await act(() => fireEvent.press(screen.getByTestId(id)));
     }
-    expect(openRoute.mock.calls).toEqual([
+    expect(nav.opened()).toEqual([
       ['WebView', { uri: 'https://sytiy-lis.ru/privacy', title: 'Политика конфиденциальности' }],
       [
         'WebView',
@@ -116,7 +115,7 @@ describe('rating the app', () => {
     await show();
     await act(() => fireEvent.press(screen.getByTestId('rate-app')));
     await act(flush);
-    expect(log).toEqual([
+    expect(log.entries()).toEqual([
       ['event', 'rate_app', { paltform: os, source: 'AboutApp' }],
       ['open', url],
     ]);
@@ -133,7 +132,7 @@ describe('rating the app', () => {
     await show();
     await act(() => fireEvent.press(screen.getByTestId('rate-app')));
     await act(flush);
-    expect(log).toEqual([
+    expect(log.entries()).toEqual([
       ['event', 'rate_app', { paltform: os, source: 'AboutApp' }],
       ['alert', title, undefined],
     ]);
