@@ -13,48 +13,13 @@ import { initialOwnerState } from '../../store/owner';
 import SectionScreen from './SectionScreen';
 import type { Section } from '../../api/records';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-
-type CardSeen = { product: { id: number; name: string }; onPress?: () => void; noImage?: boolean };
-
-// Cards and the product page are tested on their own; here they are views that keep what they
-// were given and call onPress / onClose when pressed.
-function mockCard(kind: string) {
-  const { createElement } = require('react');
-  const { Text: T, View: V } = require('react-native');
-  function Card(props: CardSeen) {
-    return createElement(
-      V,
-      {
-        testID: `product-card-${props.product.id}`,
-        onPress: props.onPress,
-        card: kind,
-        seen: props,
-      },
-      createElement(T, null, props.product.name),
-    );
-  }
-  return Card;
-}
-jest.mock('./ProductGridCard', () => ({ ProductGridCard: mockCard('grid') }));
-jest.mock('./ProductListCard', () => ({ ProductListCard: mockCard('list') }));
+// The HTML renderer warns of its own redraws whenever the screen redraws; the text is enough.
 jest.mock('react-native-render-html', () => {
   const { createElement } = require('react');
   const { Text: T } = require('react-native');
   const RenderHTML = (props: { source: { html: string }; baseStyle: object }) =>
     createElement(T, { style: props.baseStyle }, props.source.html);
   return { __esModule: true, default: RenderHTML };
-});
-jest.mock('./ProductDetail', () => {
-  const { createElement } = require('react');
-  const { Text: T, View: V } = require('react-native');
-  const ProductDetail = (props: { product: { name: string }; onClose: () => void }) =>
-    createElement(
-      V,
-      { testID: 'product-detail', onPress: props.onClose, seen: props },
-      createElement(T, null, props.product.name),
-    );
-  return { ProductDetail, default: ProductDetail };
 });
 
 const section = (
@@ -221,6 +186,15 @@ async function shownIds() {
   }
   return screen.queryAllByTestId(/^product-card-/).map((el) => Number(el.props.testID.slice(13)));
 }
+/** "list" for a row card (its picture beside the texts), "grid" for a tile. */
+const layoutOf = (id: number) =>
+  StyleSheet.flatten(screen.getByTestId(`product-card-${id}`).props.style).flexDirection === 'row'
+    ? 'list'
+    : 'grid';
+const variantsIn = (testID: string, prefix: string) =>
+  within(screen.getByTestId(testID))
+    .queryAllByTestId(new RegExp('^' + prefix))
+    .map((el) => Number(el.props.testID.slice(prefix.length)));
 const footer = () => screen.getByTestId('section-footer').props.children;
 const events = () =>
   recordedEvents().filter((e) =>
@@ -247,7 +221,7 @@ describe('a section', () => {
     await show(101);
     expect(await shownIds()).toEqual([1001, 1003, 1004]);
     expect(screen.getByTestId('header-title').props.children).toBe('Пицца');
-    expect(screen.getByTestId('section-description')).toBeTruthy();
+    expect(screen.getByTestId('section-description')).toHaveTextContent(/Печём в дровяной печи/);
     expect(screen.getByText('Все разделы')).toBeTruthy();
     expect(screen.getByTestId('subsection-111')).toBeTruthy();
     expect(screen.getByTestId('subsection-112')).toBeTruthy();
@@ -261,7 +235,7 @@ describe('a section', () => {
       'label-filter-hit',
     ]);
     expect(footer()).toBe('3 товара в этом разделе');
-    expect(screen.getByTestId('product-card-1001').props.card).toBe('grid');
+    expect(layoutOf(1001)).toBe('grid');
   });
 
   test('each shown item gets every variant in its sku list before it is drawn', async () => {
@@ -272,7 +246,8 @@ describe('a section', () => {
       [1001, '25 см'],
       [1002, '30 см'],
     ]);
-    expect(screen.getByTestId('product-card-1001').props.seen.product).toBe(margherita);
+    // The card offers the variants of that list.
+    expect(variantsIn('product-card-1001', 'card-variant-')).toEqual([1001, 1002]);
   });
 
   test('the two events go out once, list view first, and the menu marks the section', async () => {
@@ -309,9 +284,11 @@ describe('a section', () => {
   ])('%s', async (_name, id, template, productId, noImage) => {
     await show(id, template);
     await shownIds();
-    const card = screen.getByTestId(`product-card-${productId}`);
-    expect(card.props.card).toBe('list');
-    expect(card.props.seen.noImage).toBe(noImage);
+    expect(layoutOf(productId)).toBe('list');
+    const pictures = within(screen.getByTestId(`product-card-${productId}`)).queryAllByTestId(
+      `product-picture-${productId}`,
+    );
+    expect(pictures).toHaveLength(noImage ? 0 : 1);
   });
 
   test('a section without products shows the empty page, and no footer', async () => {
@@ -474,17 +451,20 @@ describe('changing the section', () => {
 });
 
 describe('the product sheet', () => {
-  test('a card press opens the product at once; the page’s close and the round button close it', async () => {
+  test('a card press opens the product at once with its variants; the round button closes it', async () => {
     await show(101);
     expect(screen.queryByTestId('sheet-product')).toBeNull();
     await shownIds();
-    await fireEvent.press(screen.getByTestId('product-card-1003'));
-    const detail = screen.getByTestId('product-detail');
-    expect(within(screen.getByTestId('sheet-product')).getByText('Пепперони')).toBeTruthy();
-    expect(detail.props.seen.product.sku.map((e: { id: number }) => e.id)).toEqual([1003]);
-    await fireEvent.press(detail);
+    await fireEvent.press(screen.getByTestId('product-open-1003'));
+    const sheet = () => within(screen.getByTestId('sheet-product'));
+    expect(sheet().getByTestId('product-detail')).toHaveTextContent(/Пепперони/);
+    // One variant: nothing to choose.
+    expect(variantsIn('product-detail', 'variant-')).toEqual([]);
+    await fireEvent.press(screen.getByTestId('sheet-close'));
     expect(screen.queryByTestId('sheet-product')).toBeNull();
-    await fireEvent.press(screen.getByTestId('product-card-1001'));
+    await fireEvent.press(screen.getByTestId('product-open-1001'));
+    expect(sheet().getByTestId('product-detail')).toHaveTextContent(/Маргарита/);
+    expect(variantsIn('product-detail', 'variant-')).toEqual([1001, 1002]);
     await fireEvent.press(screen.getByTestId('sheet-close'));
     expect(screen.queryByTestId('sheet-product')).toBeNull();
   });
@@ -493,7 +473,7 @@ describe('the product sheet', () => {
     await show(101);
     await fireEvent.press(screen.getByTestId('search-open'));
     await shownIds();
-    await fireEvent.press(screen.getByTestId('product-card-1004'));
+    await fireEvent.press(screen.getByTestId('product-open-1004'));
     expect(screen.getByTestId('search-bar').props.pointerEvents).toBe('none');
     expect(screen.getByTestId('sheet-product')).toBeTruthy();
   });
