@@ -35,6 +35,8 @@ export function maxDiscountOf(catalogue: CatalogueIndex, id: unknown): number {
 /** The charged lines indexed by id, so each rule entry looks only at the lines it names. */
 export class PricedLines {
   readonly all: PricedLine[];
+  /** One number per line for a computation's own bookkeeping; each use resets what it reads. */
+  readonly scratch: number[];
   private readonly byKey = new Map<number, PricedLine[]>();
 
   constructor(lines: readonly CartLine[], catalogue: CatalogueIndex) {
@@ -46,6 +48,7 @@ export class PricedLines {
       unit: unitPrice(line),
       cap: maxDiscountOf(catalogue, line?.id),
     }));
+    this.scratch = this.all.map(() => 0);
     for (const priced of this.all) {
       if (priced.key === undefined) continue;
       const same = this.byKey.get(priced.key);
@@ -182,12 +185,12 @@ export function fixPriceDiscount(lines: PricedLines, groups: unknown, fixedPrice
   // A combo price that holds no number prices nothing, rather than giving the combos away.
   if (!Number.isFinite(price)) return 0;
   // Units of each charged line already in a combo, by the line's position.
-  const used = new Float64Array(lines.all.length);
-  const combo = list<ProductsGroup>(groups).map((group) => ({
-    count: num(group?.count),
-    lines: lines.select(group?.products, false).sort(byOwnPrice),
-    next: 0, // lines before it are used up
-  }));
+  const used = lines.scratch;
+  const combo = list<ProductsGroup>(groups).map((group) => {
+    const named = lines.select(group?.products, false).sort(byOwnPrice);
+    for (const line of named) used[line.position] = 0;
+    return { count: num(group?.count), lines: named, next: 0 }; // lines before `next` are used up
+  });
 
   let result = 0;
   for (let pass = 0; pass < MAX_COMBOS; pass += 1) {

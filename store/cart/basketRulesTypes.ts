@@ -184,10 +184,14 @@ export interface RuleLine {
   /** The line's id as it stands in the cart. */
   id: Id;
   idWhole: number;
+  /** Its place in the cart. */
+  position: number;
   /** The whole numbers of its options' ids. */
   optionIds: number[];
-  /** Id and options: lines with the same key are one line in a filter's union. */
-  key: string;
+  /** Its options' ids as they stand. */
+  optionValues: unknown[];
+  /** Id and options, made on first use by `lineKey`. */
+  key?: string;
   basePrice: number;
   quantity: number;
   /** (base price + option prices) × quantity. */

@@ -75,8 +75,8 @@ export function checkConditionGroup(
   if (children.length === 0) return true;
   const any = data.all === 'OR';
   let result = !any;
-  for (const child of children) {
-    if (checkCondition(run, child) === any) {
+  for (let i = 0; i < children.length; i++) {
+    if (checkCondition(run, children[i]) === any) {
       result = any;
       break;
     }

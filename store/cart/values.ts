@@ -52,12 +52,26 @@ export function isDecimalText(value: string): boolean {
   return DECIMAL.test(value.trim());
 }
 
+/** Digits with at most one point: the common price or quantity text, read without the pattern. */
+function isPlainDecimal(text: string): boolean {
+  let digits = 0;
+  let points = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c >= 48 && c <= 57) digits++;
+    else if (c === 46) points++;
+    else return false;
+  }
+  return digits > 0 && points <= 1;
+}
+
 /** The number of a value; NaN for what does not read as one. */
 export function toNumber(value: unknown): number {
   switch (typeof value) {
     case 'number':
       return value;
     case 'string': {
+      if (isPlainDecimal(value)) return Number(value);
       const text = value.trim();
       if (text === '') return 0;
       return DECIMAL.test(text) ? Number(text) : NaN;

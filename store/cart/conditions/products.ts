@@ -35,26 +35,27 @@ export function prepareLines(products: unknown): {
     const record = asRecord(entry);
     const data = asRecord(record.data);
     const optionIds: number[] = [];
-    const optionTexts: string[] = [];
+    const optionValues: unknown[] = [];
+    let optionsSum = 0;
     for (const option of dataList(data.options)) {
       if (option === undefined || option === null) continue;
-      const id = asRecord(option).id;
+      const { id, price } = asRecord(option);
       optionIds.push(toWhole(id));
-      optionTexts.push(String(id));
+      optionValues.push(id);
+      optionsSum += toNumber(price);
     }
-    optionTexts.sort();
     const idWhole = toWhole(record.id);
     const basePrice = toNumber(data.price);
     const quantity = toWhole(data.quantity);
     const line: RuleLine = {
       id: record.id as Id,
       idWhole,
+      position: lines.length,
       optionIds,
-      // An id without a whole number equals no other id, so such a line is never merged.
-      key: Number.isNaN(idWhole) ? `#${lines.length}` : `${idWhole}|${optionTexts.join(',')}`,
+      optionValues,
       basePrice,
       quantity,
-      sum: (basePrice + calcProductOptionsSum(record)) * quantity,
+      sum: (basePrice + optionsSum) * quantity,
     };
     const position = lines.push(line) - 1;
     const same = linesById.get(idWhole);
@@ -63,6 +64,17 @@ export function prepareLines(products: unknown): {
     idHints[idWhole & ID_HINT_MASK] = 1;
   }
   return { lines, linesById, idHints };
+}
+
+/** Id and options: lines with the same key are one line in a filter's union. Made when first asked. */
+export function lineKey(line: RuleLine): string {
+  if (line.key === undefined) {
+    // An id without a whole number equals no other id, so such a line is never merged.
+    line.key = Number.isNaN(line.idWhole)
+      ? `#${line.position}`
+      : `${line.idWhole}|${line.optionValues.map(String).sort().join(',')}`;
+  }
+  return line.key;
 }
 
 function wholeSet(values: readonly unknown[]): Set<number> {
@@ -117,14 +129,17 @@ function passProductId(
   const { marks } = run;
   const hits: number[] = [];
   const { idHints, linesById } = run;
-  for (const value of listed) {
+  // An indexed loop and a self-comparison for NaN: this runs for every listed id of every filter.
+  for (let i = 0; i < listed.length; i++) {
+    const value = listed[i];
     const whole = typeof value === 'number' ? Math.trunc(value) : toWhole(value);
     // Most listed ids are not in the cart: the hint table turns them away without a lookup.
     // NaN is skipped, else it would find the lines whose id has no whole number.
-    if (idHints[whole & ID_HINT_MASK] === 0 || Number.isNaN(whole)) continue;
+    if (idHints[whole & ID_HINT_MASK] === 0 || whole !== whole) continue;
     const positions = linesById.get(whole);
     if (!positions) continue;
-    for (const position of positions) {
+    for (let j = 0; j < positions.length; j++) {
+      const position = positions[j];
       if (marks[position] === stamp) continue;
       marks[position] = stamp;
       hits.push(position);
@@ -190,8 +205,9 @@ export function filterProducts(run: BasketRulesRun, node: unknown): RuleLine[] {
       if (!passed) continue;
       for (const position of passed) {
         const line = run.lines[position];
-        if (seen.has(line.key)) continue;
-        seen.add(line.key);
+        const key = lineKey(line);
+        if (seen.has(key)) continue;
+        seen.add(key);
         result.push(line);
       }
     }
