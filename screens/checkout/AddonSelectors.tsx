@@ -26,7 +26,7 @@ export function AddonSelectors({
 }: AddonSelectorsProps) {
   const items: SelectItem<Id>[] = [
     { label: 'Без добавки', value: '' },
-    ...offered.map((product) => ({ label: text(product.name), value: product.id as Id })),
+    ...offered.map((product) => ({ label: text(product.name), value: product.id })),
   ];
   const selectors = Array.from({ length: quantity }, (_, slot) => {
     const chosen = slots?.[slot]?.id;

@@ -35,21 +35,21 @@ export function CartLines(_props: CartLinesProps) {
 
   const plus = (item: CartLineViewItem) => {
     dispatch(
-      addProduct(item.id as Id, lineData(item), addMeta(products, allSections, item.id, currency)),
+      addProduct(item.id, lineData(item), addMeta(products, allSections, item.id, currency)),
     );
     selectionTick();
   };
   const minus = (item: CartLineViewItem) => {
-    dispatch(delProduct(item.id as Id, lineData(item)));
+    dispatch(delProduct(item.id, lineData(item)));
     selectionTick();
   };
   const remove = (item: CartLineViewItem) => {
-    dispatch(clearProduct(item.id as Id, lineData(item)));
+    dispatch(clearProduct(item.id, lineData(item)));
     selectionTick();
   };
   // The placeholder entry sends null, as the slot had never been chosen.
   const chooseMore = (item: CartLineViewItem, slot: number, value: Id | null) =>
-    dispatch(setMore(item.id as Id, slot, value as Id));
+    dispatch(setMore(item.id, slot, value as Id));
 
   return (
     <>

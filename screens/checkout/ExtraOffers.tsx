@@ -4,7 +4,7 @@ import type { CartViewItem } from '../../pricing/types';
 import { num } from '../../pricing/values';
 import type { AppDispatch } from '../../store';
 import { addExtra, addProduct, delExtra, delProduct } from '../../store/cart/actions';
-import { sameId, type Id } from '../../store/cart/model';
+import { sameId } from '../../store/cart/model';
 import { ExtraOfferRow } from './ExtraOfferRow';
 import { useCart } from './useCart';
 
@@ -16,8 +16,8 @@ export function ExtraOffers() {
 
   const plus = (item: CartViewItem) => {
     const data = { price: item.price };
-    if (num(item.quantity) < num(item.limit)) dispatch(addExtra(item.id as Id, data));
-    else dispatch(addProduct(item.id as Id, data));
+    if (num(item.quantity) < num(item.limit)) dispatch(addExtra(item.id, data));
+    else dispatch(addProduct(item.id, data));
   };
 
   // A paid unit goes back only from the line that plus fills: the one without options.
@@ -25,8 +25,8 @@ export function ExtraOffers() {
     lines.some((line) => sameId(line.id, id) && line.options.length === 0 && line.quantity > 0);
 
   const minus = (item: CartViewItem) => {
-    if (hasPaidUnit(item.id)) dispatch(delProduct(item.id as Id));
-    else dispatch(delExtra(item.id as Id));
+    if (hasPaidUnit(item.id)) dispatch(delProduct(item.id));
+    else dispatch(delExtra(item.id));
   };
 
   return (

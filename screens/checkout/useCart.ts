@@ -22,7 +22,7 @@ export function cartInputOf(state: RootState): CartInput {
     client: state.user.client,
     deliveryArea: cart.deliveryArea,
     basketRulesActions: cart.basketRulesActions,
-  } as CartInput;
+  };
 }
 
 // Many parts of one screen ask for the calculator in the same drawing: they share one.
