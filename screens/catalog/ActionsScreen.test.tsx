@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -8,26 +8,20 @@ import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fa
 import ActionsScreen, { findAction } from './ActionsScreen';
 import type { Promotion } from '../../api/records';
 import { nextFrame } from '../../testing/frames';
+import { fakeNavigation } from '../../testing/navigation';
 
-jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
-jest.mock('../../platform/alert', () => ({ systemAlert: jest.fn() }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-// The promotion page has its own tests; here it shows which promotion it was given.
-jest.mock('./ActionDetail', () => {
-  const { Pressable, Text } = require('react-native');
-  return {
-    ActionDetail: ({ action, onClose }: Record<string, any>) => (
-      <Pressable testID="action-detail" onPress={onClose}>
-        <Text>{`detail ${action?.id}`}</Text>
-      </Pressable>
-    ),
-  };
-});
 
 const ACTIONS = [
   { id: 1, name: 'Скидка 15% на первый заказ', img: { src: '/img/1.jpg' }, promocode: 'ПЕРВЫЙ' },
-  { id: 12, name: 'Пицца дня', img: { src: '/img/12.jpg' }, promocode: '' },
+  {
+    id: 12,
+    name: 'Пицца дня',
+    img: { src: '/img/12.jpg' },
+    promocode: '',
+    buttons: [{ url: '/order', text: 'К заказу' }],
+  },
   { id: '4', name: 'Бонусы за отзыв', img: { src: '/img/4.jpg' }, promocode: '' },
 ];
 
@@ -43,20 +37,24 @@ function storeWith(options: { actions?: Promotion[]; actionsText?: string } = {}
   });
 }
 
+let nav: ReturnType<typeof fakeNavigation>;
+
 async function show(store: AppStore, params?: { id?: unknown }) {
-  const view = await render(
+  nav = fakeNavigation('ActionsTab');
+  const drawn = (shown?: { id?: unknown }) => (
     <Provider store={store}>
-      <ActionsScreen route={{ params }} />
-    </Provider>,
+      <nav.NavigationHolder>
+        <ActionsScreen route={{ params: shown }} />
+      </nav.NavigationHolder>
+    </Provider>
   );
-  const rerender = (next?: { id?: unknown }) =>
-    view.rerender(
-      <Provider store={store}>
-        <ActionsScreen route={{ params: next }} />
-      </Provider>,
-    );
+  const view = await render(drawn(params));
+  const rerender = (next?: { id?: unknown }) => view.rerender(drawn(next));
   return { ...view, rerender };
 }
+
+/** The promotion page shown in the sheet. */
+const detail = () => within(screen.getByTestId('sheet-action')).getByTestId('action-detail');
 
 const cardIds = () =>
   screen.queryAllByTestId(/^action-card-\w+$/).map((card) => card.props.testID as string);
@@ -95,28 +93,37 @@ describe('ActionsScreen', () => {
     expect(screen.queryByTestId('sheet-action')).toBeNull();
   });
 
-  test('a card opens its promotion in the sheet, and the sheet closes again', async () => {
+  test('a card opens its promotion in the sheet; its link and the round button close it', async () => {
     await show(storeWith({ actions: ACTIONS }));
     await act(() => fireEvent.press(screen.getByText('Пицца дня')));
     await nextFrame();
-    expect(screen.getByTestId('sheet-action')).toBeTruthy();
-    expect(screen.getByTestId('action-detail')).toHaveTextContent('detail 12');
-    await act(() => fireEvent.press(screen.getByTestId('action-detail')));
+    expect(detail()).toHaveTextContent(/Пицца дня/);
+    expect(detail()).not.toHaveTextContent(/Скидка 15%/);
+    // A link into the app closes the page it came from.
+    await act(() => fireEvent.press(within(detail()).getByText('К заказу')));
+    await nextFrame();
+    expect(screen.queryByTestId('sheet-action')).toBeNull();
+    expect(nav.opened()).toEqual([['Main > CartTab > Cart']]);
+
+    await act(() => fireEvent.press(screen.getByText('Бонусы за отзыв')));
+    await nextFrame();
+    expect(detail()).toHaveTextContent(/Бонусы за отзыв/);
+    await act(() => fireEvent.press(screen.getByTestId('sheet-close')));
     await nextFrame();
     expect(screen.queryByTestId('sheet-action')).toBeNull();
   });
 
   test.each([
-    ['a number', 12, 'detail 12'],
-    ['a numeric text', '12', 'detail 12'],
-    ['a number naming a text id', 4, 'detail 4'],
+    ['a number', 12, 'Пицца дня'],
+    ['a numeric text', '12', 'Пицца дня'],
+    ['a number naming a text id', 4, 'Бонусы за отзыв'],
   ])(
     'the id parameter as %s opens that promotion of a loaded list at once',
     async (_n, id, text) => {
       server = fakeServer({});
       await show(storeWith({ actions: ACTIONS }), { id });
       await nextFrame();
-      expect(screen.getByTestId('action-detail')).toHaveTextContent(text);
+      expect(detail()).toHaveTextContent(new RegExp(text));
       expect(server.sent).toEqual([]);
     },
   );
@@ -145,7 +152,7 @@ describe('ActionsScreen', () => {
       await flush();
     });
     await nextFrame();
-    expect(screen.getByTestId('action-detail')).toHaveTextContent('detail 12');
+    expect(detail()).toHaveTextContent(/Пицца дня/);
   });
 
   test('an empty answer with an id opens nothing', async () => {
@@ -160,10 +167,11 @@ describe('ActionsScreen', () => {
   test('a new id parameter opens the newly named promotion', async () => {
     const view = await show(storeWith({ actions: ACTIONS }), { id: 1 });
     await nextFrame();
-    expect(screen.getByTestId('action-detail')).toHaveTextContent('detail 1');
+    expect(detail()).toHaveTextContent(/Скидка 15% на первый заказ/);
     await act(() => view.rerender({ id: 12 }));
     await nextFrame();
-    expect(screen.getByTestId('action-detail')).toHaveTextContent('detail 12');
+    expect(detail()).toHaveTextContent(/Пицца дня/);
+    expect(detail()).not.toHaveTextContent(/Скидка 15%/);
   });
 
   test('a failed load shows the failure and leaves only the promotions text', async () => {
