@@ -1,38 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { makeStore, type AppStore } from '../../store';
 import { deferred, fakeServer, list, useFakeClock, type Answer } from '../../testing/fakeServer';
+import { timeline } from '../../testing/timeline';
 import ProfilePromocodesScreen, { findPromocode } from './ProfilePromocodesScreen';
 import type { Affiliate, Client, PersonalPromocode } from '../../api/records';
 
-// What happened, in order: clipboard, alerts and events share one log.
-const log: unknown[][] = [];
+// What happened, in order: clipboard, alerts and events.
+const log = timeline();
 
-jest.mock('expo-clipboard', () => ({
-  setStringAsync: jest.fn(async (text: string) => {
-    log.push(['clipboard', text]);
-    return true;
-  }),
-}));
-jest.mock('../../platform/alert', () => ({
-  systemAlert: jest.fn((title: string, message?: string) => log.push(['alert', title, message])),
-}));
-jest.mock('../../platform/analytics', () => ({
-  reportEvent: jest.fn((name: string, params: unknown) => log.push(['event', name, params])),
-}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-// The detail has its own tests; here it shows which promo code it was given.
-jest.mock('./PersonalPromocodeDetail', () => {
-  const { Text } = require('react-native');
-  return {
-    PersonalPromocodeDetail: ({ action }: Record<string, any>) => (
-      <Text testID="promocode-detail">{`detail ${action?.id}`}</Text>
-    ),
-  };
-});
 
 const PROMOCODES = [
   { id: 1, name: 'Скидка 20% ко дню рождения', code: 'anna-bday', description: '<p>Неделю</p>' },
@@ -74,6 +57,9 @@ async function show(store: AppStore, params?: { id?: unknown }) {
   return { ...view, rerender };
 }
 
+/** The promo code page shown in the sheet. */
+const detail = () => within(screen.getByTestId('sheet-action')).getByTestId('promocode-detail');
+
 const cardIds = () =>
   screen.queryAllByTestId(/^promocode-card-/).map((card) => card.props.testID as string);
 
@@ -90,8 +76,15 @@ const nextFrame = () =>
 
 beforeEach(() => {
   useFakeClock();
-  log.length = 0;
+  log.clear();
   jest.clearAllMocks();
+  jest.mocked(Clipboard.setStringAsync).mockImplementation(async (text) => {
+    log.note('clipboard', text);
+    return true;
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    log.note('alert', title, message);
+  });
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -218,7 +211,7 @@ describe('the card', () => {
     expect(chip).toHaveTextContent('ANNA-BDAY');
     await act(() => fireEvent.press(chip));
     await settle();
-    expect(log).toEqual([
+    expect(log.entries()).toEqual([
       ['clipboard', 'anna-bday'],
       ['alert', 'anna-bday', 'Промо-код скопирован'],
       ['event', 'promocode_clipboard', { code: 'anna-bday' }],
@@ -232,12 +225,11 @@ describe('the card', () => {
   });
 
   test('nothing is announced when the clipboard refuses', async () => {
-    const Clipboard = jest.requireMock('expo-clipboard');
-    Clipboard.setStringAsync.mockRejectedValueOnce(new Error('denied'));
+    jest.mocked(Clipboard.setStringAsync).mockRejectedValueOnce(new Error('denied'));
     await show(storeWith({ stored: PROMOCODES }));
     await act(() => fireEvent.press(screen.getByTestId('promocode-3-copy')));
     await settle();
-    expect(log).toEqual([]);
+    expect(log.entries()).toEqual([]);
   });
 });
 
@@ -246,7 +238,7 @@ describe('the detail sheet', () => {
     await show(storeWith({ stored: PROMOCODES }));
     await act(() => fireEvent.press(screen.getByTestId('promocode-3')));
     await nextFrame();
-    expect(screen.getByTestId('promocode-detail')).toHaveTextContent('detail 3');
+    expect(detail()).toHaveTextContent(/Скидка 10% для своих/);
 
     await act(() => fireEvent.press(screen.getByTestId('sheet-close')));
     await nextFrame();
@@ -256,7 +248,7 @@ describe('the detail sheet', () => {
   test('the route id opens its promo code at once, a numeric text too', async () => {
     await show(storeWith({ stored: PROMOCODES }), { id: '1' });
     await nextFrame();
-    expect(screen.getByTestId('promocode-detail')).toHaveTextContent('detail 1');
+    expect(detail()).toHaveTextContent(/Скидка 20% ко дню рождения/);
   });
 
   test('the route id opens its promo code once the list has loaded', async () => {
@@ -270,7 +262,7 @@ describe('the detail sheet', () => {
       await jest.runOnlyPendingTimersAsync();
     });
     await nextFrame();
-    expect(screen.getByTestId('promocode-detail')).toHaveTextContent('detail 3');
+    expect(detail()).toHaveTextContent(/Скидка 10% для своих/);
   });
 
   test.each([[0], [undefined], [99]])('the route id %p opens nothing', async (id) => {
@@ -290,7 +282,7 @@ describe('the detail sheet', () => {
 
     await rerender({ id: 3 });
     await nextFrame();
-    expect(screen.getByTestId('promocode-detail')).toHaveTextContent('detail 3');
+    expect(detail()).toHaveTextContent(/Скидка 10% для своих/);
   });
 });
 
