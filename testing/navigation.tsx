@@ -3,7 +3,7 @@
 import { NavigationContext, type NavigationAction } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { tabOf, type Params, type TabName } from '../screens/navigation/routes';
+import { AUTH_ROUTES, tabOf, type Params, type TabName } from '../screens/navigation/routes';
 
 /** Where a navigation call led: the nested route names ("Main > ProfileTab > Profile") and the
  * parameters given to the last of them. */
@@ -20,9 +20,11 @@ function destination(action: NavigationAction): Opened {
   return params === undefined ? [path.join(' > ')] : [path.join(' > '), params];
 }
 
-/** A navigator standing for the stack of `tab` (its route names are the real ones). */
-export function fakeNavigation(tab?: TabName) {
-  const routeNames = tab ? (tabOf(tab)?.routes.map((route) => route.name) ?? []) : [];
+/** A navigator standing for the stack of `stack`, a tab or the sign-in stack (its route names
+ * are the real ones). */
+export function fakeNavigation(stack?: TabName | 'Auth') {
+  const routes = stack === 'Auth' ? AUTH_ROUTES : stack ? (tabOf(stack)?.routes ?? []) : [];
+  const routeNames = routes.map((route) => route.name);
   const navigation = {
     dispatch: jest.fn<void, [NavigationAction]>(),
     getState: () => ({ routeNames }),

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { AxiosAdapter } from 'axios';
-import { Linking, StyleSheet } from 'react-native';
+import { Alert, Linking, StyleSheet } from 'react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -9,35 +9,45 @@ import { defaultColors } from '../../components/palette';
 import { resetEnv, setEnv } from '../../platform/env';
 import { makeStore } from '../../store';
 import { initialAffiliatesState } from '../../store/affiliates';
-import { fakeServer, flush, type Answer, type Route } from '../../testing/fakeServer';
-import { useSignInCheck } from './completeSignIn';
+import { deferred, fakeServer, flush, type Answer, type Route } from '../../testing/fakeServer';
+import { iconsIn } from '../../testing/icons';
+import { fakeNavigation } from '../../testing/navigation';
 import EnterTelegramCodeScreen from './EnterTelegramCodeScreen';
-import { prepareVkAuthorization } from './vkAuthSession';
 import { vkApi } from './vkConfirmation';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../platform/pushRegistration', () => ({
-  registerForPushNotificationsAsync: jest.fn(async () => undefined),
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+// No push client here: the sign-in goes on without a token.
+jest.mock('expo-device', () => ({ isDevice: false }));
+jest.mock('expo-notifications', () => ({}));
+// VK's sign-in page, opened through the system's auth session: each test says how it ends.
+const mockPrompt = jest.fn();
+const mockRequests = jest.fn();
+jest.mock('expo-auth-session', () => ({
+  AuthRequest: class {
+    constructor(config: unknown) {
+      mockRequests(config);
+    }
+    makeAuthUrlAsync = async () => 'https://oauth.vk.com/authorize';
+    promptAsync = () => mockPrompt();
+  },
 }));
-jest.mock('./completeSignIn', () => ({ useSignInCheck: jest.fn() }));
-// VK's sign-in page: each test says how the session ends.
-const mockAuthorize = jest.fn();
-jest.mock('./vkAuthSession', () => ({ prepareVkAuthorization: jest.fn(() => mockAuthorize) }));
+jest.mock('expo-web-browser', () => ({ maybeCompleteAuthSession: jest.fn() }));
 
-const signInCheck = useSignInCheck as jest.MockedFunction<typeof useSignInCheck>;
-const mockCheck = jest.fn(async () => undefined);
+/** VK's sign-in ends with these parameters, or is cancelled with null. */
+const vkSignIn = (params: Record<string, string> | null) =>
+  mockPrompt.mockResolvedValue(params ? { type: 'success', params } : { type: 'cancel' });
 
 const PHONE = '+7 (999) 123 45 67';
 const MASK = '+7 (###) ### ## ##';
 const AFFILIATE = { id: 11, phone_code: { mask: MASK, code: '+7' } };
 const SENT: Answer = { body: { data: {} } };
+const REFUSED: Answer = { status: 403, body: { error: { error_msg: 'Неверный код' } } };
 
 let server: ReturnType<typeof fakeServer>;
 let errorShow: jest.SpyInstance;
 let openURL: jest.SpyInstance;
 let vkSent: string[];
+let nav: ReturnType<typeof fakeNavigation>;
 
 /** VK's API: the profile ends like PHONE, and storing the code succeeds. */
 function fakeVk(profilePhone = '7 *** *** ** 67') {
@@ -56,15 +66,18 @@ function fakeVk(profilePhone = '7 *** *** ** 67') {
 async function show(
   options: { routes?: Record<string, Route>; affiliate?: object; phone?: string } = {},
 ) {
-  server = fakeServer({ 'GET checkphone': SENT, ...options.routes });
+  server = fakeServer({ 'GET checkphone': SENT, 'POST checkphone': REFUSED, ...options.routes });
   const store = makeStore({
     affiliates: { ...initialAffiliatesState, item: { ...AFFILIATE, ...options.affiliate } },
   });
+  nav = fakeNavigation('Auth');
   const view = await render(
     <Provider store={store}>
-      <EnterTelegramCodeScreen
-        route={{ params: { phone: options.phone ?? PHONE, source: 'Order' } }}
-      />
+      <nav.NavigationHolder>
+        <EnterTelegramCodeScreen
+          route={{ params: { phone: options.phone ?? PHONE, source: 'Order' } }}
+        />
+      </nav.NavigationHolder>
     </Provider>,
   );
   await act(flush);
@@ -75,13 +88,21 @@ const vkRequests = () =>
   server.sent.filter(
     (s) => s.method === 'GET' && s.path === 'checkphone' && s.params.method === 'vk',
   );
+/** The code checks sent to the platform, as their code and VK user id. */
+const checks = () =>
+  server.sent
+    .filter((s) => s.method === 'POST' && s.path === 'checkphone')
+    .map((s) => {
+      const body = s.body as { code: unknown; vk_user_id: unknown };
+      return [body.code, body.vk_user_id];
+    });
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
 
 beforeEach(() => {
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
   openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-  signInCheck.mockImplementation(() => ({ busy: false, checkPhone: mockCheck }));
-  mockAuthorize.mockResolvedValue({ access_token: 'vk-token', user_id: '777' });
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  vkSignIn({ access_token: 'vk-token', user_id: '777' });
   fakeVk();
   setEnv({ random: () => 0.0008 });
 });
@@ -123,7 +144,7 @@ describe('the VK message', () => {
     expect(server.sent).toEqual([]);
     expect(screen.queryByTestId('vk-confirm')).toBeNull();
     expect(screen.queryByTestId('code-or')).toBeNull();
-    expect(prepareVkAuthorization).not.toHaveBeenCalled();
+    expect(mockRequests).not.toHaveBeenCalled();
   });
 });
 
@@ -132,14 +153,28 @@ describe('the typed code', () => {
     await show();
     expect(screen.getByTestId('code-input').props.autoFocus).toBe(false);
     await type('123');
-    expect(mockCheck).not.toHaveBeenCalled();
+    await act(flush);
+    expect(checks()).toEqual([]);
     await type('1234');
-    expect(mockCheck.mock.calls).toEqual([['1234', 0]]);
-    expect(signInCheck).toHaveBeenLastCalledWith(PHONE, 'Order');
+    await act(flush);
+    expect(checks()).toEqual([['1234', 0]]);
+  });
+
+  test('an accepted code signs in for this number and goes back to the source', async () => {
+    await show({
+      routes: {
+        'POST checkphone': { body: { data: { id: 5 }, token: 'tok' } },
+        'GET client': { body: { data: { id: 42 } } },
+        'GET user': { body: { data: { id: 5 } } },
+      },
+    });
+    await type('1234');
+    await act(flush);
+    expect(server.sent.find((s) => s.method === 'POST')?.body).toMatchObject({ phone: PHONE });
+    expect(nav.opened()).toEqual([['Main > CartTab > Order']]);
   });
 
   test('goes to the server with vk_user_id 0', async () => {
-    signInCheck.mockImplementation(jest.requireActual('./completeSignIn').useSignInCheck);
     await show({
       routes: { 'POST checkphone': { status: 403, body: { error: { error_msg: 'Нет' } } } },
     });
@@ -156,15 +191,23 @@ describe('the typed code', () => {
       expect.objectContaining({ status: 403, message: 'Нет' }),
     );
     expect(screen.getByTestId('code-input').props.value).toBe('1234');
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
   });
 
   test('while the check runs only the waiting view shows', async () => {
-    signInCheck.mockImplementation(() => ({ busy: true, checkPhone: mockCheck }));
-    await show();
+    const answer = deferred<Answer>();
+    await show({ routes: { 'POST checkphone': () => answer.promise } });
+    expect(screen.queryByTestId('sign-in-waiting')).toBeNull();
+    await type('1234');
     expect(screen.getByTestId('sign-in-waiting')).toBeTruthy();
     expect(screen.queryByTestId('telegram-bot')).toBeNull();
     expect(screen.queryByTestId('vk-confirm')).toBeNull();
+    await act(async () => {
+      answer.resolve(REFUSED);
+      await flush();
+    });
+    expect(screen.queryByTestId('sign-in-waiting')).toBeNull();
+    expect(screen.getByTestId('telegram-bot')).toBeTruthy();
   });
 });
 
@@ -194,7 +237,7 @@ describe('the buttons', () => {
   test('the other way opens the SMS screen with the number and source', async () => {
     await show({ affiliate: { sms2auth: 1 } });
     await fireEvent.press(screen.getByTestId('code-other-way'));
-    expect(mockOpen.mock.calls).toEqual([['EnterSmsCode', { phone: PHONE, source: 'Order' }]]);
+    expect(nav.opened()).toEqual([['EnterSmsCode', { phone: PHONE, source: 'Order' }]]);
   });
 
   test('on Android neither "или" nor the VK button shows', async () => {
@@ -203,16 +246,16 @@ describe('the buttons', () => {
     expect(screen.getByTestId('code-other-way')).toBeTruthy();
     expect(screen.queryByTestId('code-or')).toBeNull();
     expect(screen.queryByTestId('vk-confirm')).toBeNull();
-    expect(prepareVkAuthorization).not.toHaveBeenCalled();
+    expect(mockRequests).not.toHaveBeenCalled();
   });
 
   test.each([
-    ['code-close', 'Order'],
+    ['code-close', 'Main > CartTab > Order'],
     ['code-back', 'EnterPhone'],
   ])('%s goes to %s', async (button, route) => {
     await show();
     await fireEvent.press(screen.getByTestId(button));
-    expect(mockOpen.mock.calls).toEqual([[route]]);
+    expect(nav.opened()).toEqual([[route]]);
   });
 });
 
@@ -231,14 +274,16 @@ describe('the VK confirmation', () => {
     await show({ phone: '+7 (999) 123 45' });
     expect(screen.getByTestId('vk-confirm')).toBeDisabled();
     expect(look()).toMatchObject({ backgroundColor: '#0077FF' });
-    expect(screen.getByTestId('icon-vk').props.iconColor).toBe('#ffffff');
+    expect(iconsIn(screen.getByTestId('vk-confirm'))).toEqual([
+      expect.objectContaining({ name: 'vk', color: '#ffffff' }),
+    ]);
   });
 
   test('is prepared once as the screen opens', async () => {
     await show();
     await type('1');
-    expect(prepareVkAuthorization).toHaveBeenCalledTimes(1);
-    expect(mockAuthorize).not.toHaveBeenCalled();
+    expect(mockRequests).toHaveBeenCalledTimes(1);
+    expect(mockPrompt).not.toHaveBeenCalled();
   });
 
   test('stores a drawn code in VK and checks it with the VK user id', async () => {
@@ -249,11 +294,10 @@ describe('the VK confirmation', () => {
       'account.getProfileInfo {"v":"5.131","access_token":"vk-token"}',
       'storage.set {"v":"5.131","access_token":"vk-token","key":"checkphone_code","value":"7"}',
     ]);
-    expect(mockCheck.mock.calls).toEqual([[7, '777']]);
+    expect(checks()).toEqual([[7, '777']]);
   });
 
   test('sends the code as a number with the VK user id to the server', async () => {
-    signInCheck.mockImplementation(jest.requireActual('./completeSignIn').useSignInCheck);
     await show({ routes: { 'POST checkphone': { status: 403 } } });
     await fireEvent.press(screen.getByTestId('vk-confirm'));
     await act(flush);
@@ -267,14 +311,14 @@ describe('the VK confirmation', () => {
   });
 
   test('a cancelled VK sign-in leaves the screen as it was and sends nothing', async () => {
-    mockAuthorize.mockResolvedValue(null);
+    vkSignIn(null);
     await show();
     const before = server.sent.length;
     await fireEvent.press(screen.getByTestId('vk-confirm'));
     await act(flush);
     expect(vkSent).toEqual([]);
     expect(server.sent).toHaveLength(before);
-    expect(mockCheck).not.toHaveBeenCalled();
+    expect(checks()).toEqual([]);
     expect(errorShow).not.toHaveBeenCalled();
     expect(screen.getByTestId('vk-confirm')).toBeTruthy();
   });
@@ -286,6 +330,6 @@ describe('the VK confirmation', () => {
     await act(flush);
     expect(errorShow.mock.calls).toEqual([[{ message: 'Неверный номер телефона' }]]);
     expect(vkSent).toHaveLength(1);
-    expect(mockCheck).not.toHaveBeenCalled();
+    expect(checks()).toEqual([]);
   });
 });
