@@ -362,6 +362,15 @@ describe('order conditions', () => {
     expect(deliveryArea.order_conditions.config.delivery_price.value).toBe(150);
   });
 
+  test('the merged map is a deep copy: writing into it leaves the affiliate as it was', () => {
+    const c = new Cart({ affiliate });
+    (c.orderConditions.min_sum as { label?: string }).label = 'changed';
+    (c.orderConditions.preorder_time_values as unknown as { name: string }[])[0].name = 'changed';
+    expect(config.min_sum.label).toBe('Минимум');
+    expect(config.preorder_time_values[0].name).toBe('12:00');
+    expect(new Cart({ affiliate }).orderConditions).toEqual(config);
+  });
+
   test('an area value that is missing leaves the affiliate one; an area without id counts for nothing', () => {
     expect(
       new Cart({

@@ -1,5 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
-
 import type { DeliveryArea, OrderConditions, OrderConditionsSource } from './types';
 import { getOwn, isOn, isRecord, num, toNumber } from './values';
 
@@ -26,12 +24,34 @@ function setValue(conditions: OrderConditions, code: string, value: unknown): vo
     });
 }
 
+/**
+ * A deep copy of server data (records, lists and plain values), own keys only, "__proto__"
+ * included as an ordinary key. Every draw copies the affiliate's conditions, so this stays plain.
+ */
+function copyData(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(copyData);
+  if (!isRecord(value) || Object.getPrototypeOf(value) !== Object.prototype) return value;
+  const copy: Record<string, unknown> = {};
+  for (const key of Object.keys(value)) {
+    const entry = copyData(value[key]);
+    if (key === '__proto__') {
+      Object.defineProperty(copy, key, {
+        value: entry,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else copy[key] = entry;
+  }
+  return copy;
+}
+
 /** The affiliate's conditions (a deep copy) with the values of the current delivery area laid over. */
 export function mergeAreaConditions(
   affiliate: OrderConditionsSource,
   deliveryArea: DeliveryArea,
 ): OrderConditions {
-  const conditions = cloneDeep(configOf(affiliate)) as OrderConditions;
+  const conditions = copyData(configOf(affiliate)) as OrderConditions;
   if (!isOn(deliveryArea.id)) return conditions;
   for (const [code, entry] of Object.entries(configOf(deliveryArea))) {
     // An area's empty text counts (as 0); a missing value or a text that is no number does not.

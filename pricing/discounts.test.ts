@@ -91,6 +91,28 @@ describe('discount modes', () => {
     expect(c.orderDiscount).toBeCloseTo(discount, 10);
   });
 
+  // Lines of one price, each product capped at its own id in percent: the discount names the
+  // line taken, which must be the first of them in cart order, however many lines there are.
+  test.each([
+    ['cheapest', 'cheapestDiscounts', 3],
+    ['dearest', 'expensiveDiscounts', 3],
+    ['cheapest', 'cheapestDiscounts', 15],
+    ['dearest', 'expensiveDiscounts', 15],
+  ])('equal %s units over %s lines: the first in cart order', (_name, list, count) => {
+    const ids = Array.from({ length: count }, (_, index) => ((index * 7 + 2) % count) + 1);
+    const cartProducts = ids.map((id) => line(id, 100, 1));
+    const c = new Cart({
+      products: ids.map((id) => product(id, 100, { max_discount: id })),
+      cartProducts,
+      basketRulesActions: outcome({
+        [list]: [
+          { products: [...ids].reverse(), count: 1, unit: 'percent', value: 50, title: 'T' },
+        ],
+      }),
+    });
+    expect(c.orderDiscount).toBeCloseTo(ids[0], 10);
+  });
+
   test('count discounts compare units with their options', () => {
     const c = cart({
       cartProducts: [line(1, 60, 1), line(2, 50, 1, [20])],

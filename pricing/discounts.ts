@@ -138,6 +138,30 @@ const cheapestUnitFirst = (a: PricedLine, b: PricedLine) =>
 const dearestUnitFirst = (a: PricedLine, b: PricedLine) =>
   a.unit === b.unit ? a.position - b.position : a.unit < b.unit ? 1 : -1;
 
+/**
+ * Sorts lines in place, stably. A rule names a handful of lines, and for so few an insertion sort
+ * is several times cheaper than the built-in sort; both give the same order.
+ */
+function sortShort(
+  lines: PricedLine[],
+  compare: (a: PricedLine, b: PricedLine) => number,
+): PricedLine[] {
+  // Overflowed sums would leave no consistent order; the built-in sort then decides, as it did.
+  if (lines.length > 12 || lines.some((line) => !Number.isFinite(line.unit))) {
+    return lines.sort(compare);
+  }
+  for (let i = 1; i < lines.length; i += 1) {
+    const line = lines[i];
+    let j = i - 1;
+    while (j >= 0 && compare(lines[j], line) > 0) {
+      lines[j + 1] = lines[j];
+      j -= 1;
+    }
+    lines[j + 1] = line;
+  }
+  return lines;
+}
+
 /** The first `count` units of the named lines, cheapest (or dearest) first; a cut line is a copy. */
 export function takeUnits(
   lines: PricedLines,
@@ -145,9 +169,10 @@ export function takeUnits(
   count: number,
   dearestFirst: boolean,
 ): PricedLine[] {
-  const candidates = lines
-    .select(ids, false)
-    .sort(dearestFirst ? dearestUnitFirst : cheapestUnitFirst);
+  const candidates = sortShort(
+    lines.select(ids, false),
+    dearestFirst ? dearestUnitFirst : cheapestUnitFirst,
+  );
   const taken: PricedLine[] = [];
   let wanted = count;
   for (const line of candidates) {
@@ -187,7 +212,7 @@ export function fixPriceDiscount(lines: PricedLines, groups: unknown, fixedPrice
   // Units of each charged line already in a combo, by the line's position.
   const used = lines.scratch;
   const combo = list<ProductsGroup>(groups).map((group) => {
-    const named = lines.select(group?.products, false).sort(byOwnPrice);
+    const named = sortShort(lines.select(group?.products, false), byOwnPrice);
     for (const line of named) used[line.position] = 0;
     return { count: num(group?.count), lines: named, next: 0 }; // lines before `next` are used up
   });

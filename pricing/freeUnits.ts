@@ -103,6 +103,8 @@ export function splitFreeUnits(
 
   const free: FreeLine[] = [];
   let everySourceFreed = true;
+  // The lines each source moved to the front, by stage, in their new order.
+  const moved: Slot[][] = [];
   sources.forEach((source, stage) => {
     const seen = new Set<number>();
     const candidates: Slot[] = [];
@@ -137,12 +139,18 @@ export function splitFreeUnits(
       slot.stage = stage;
       slot.rank = rank;
     });
+    moved[stage] = candidates;
   });
 
   if (forDisplay && free.length === 0) return { free, charged: lines, sameForDisplay: true };
-  const charged = slots
-    .filter((slot) => slot.charged)
-    .sort(before)
-    .map((slot) => slot.line);
+  // The order of `before` without a sort: later stages first, each in its own order, then the
+  // lines no source moved, in cart order.
+  const charged: CartLine[] = [];
+  for (let stage = moved.length - 1; stage >= 0; stage -= 1) {
+    for (const slot of moved[stage] ?? []) {
+      if (slot.charged && slot.stage === stage) charged.push(slot.line);
+    }
+  }
+  for (const slot of slots) if (slot.charged && slot.stage === -1) charged.push(slot.line);
   return { free, charged, sameForDisplay: everySourceFreed };
 }
