@@ -5,23 +5,13 @@ import { Image, Linking } from 'react-native';
 import { setEnv } from '../../platform/env';
 import * as storage from '../../platform/storage';
 import { act as ruleAct, ALWAYS, rule } from '../../store/cart/basketRules.fixture';
-import { setAffiliate } from '../../store/setAffiliate';
 import { fakeServer, list } from '../../testing/fakeServer';
+import { iconsIn } from '../../testing/icons';
 import { afterEachHome, beforeEachHome, events, settle, show } from './homeScreen.harness';
 import { khimki, tverskaya } from './homeScreen.fixture';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-// The spinner measures itself with the icon module's helpers, so only the drawing is replaced.
-jest.mock('../../components/Icon', () => ({
-  ...jest.requireActual('../../components/Icon'),
-  ...require('../../testing/standIns').iconAsView(),
-}));
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 jest.mock('expo-application', () => ({ nativeApplicationVersion: '1.9.9' }));
-// Loading a new affiliate is the store's business; here it only has to become current.
-jest.mock('../../store/setAffiliate', () => ({
-  setAffiliate: jest.fn((affiliate: object) => ({ type: 'SET_AFFILIATE', data: affiliate })),
-}));
 jest.mock('react-native-qrcode-svg', () => require('./homeScreen.harness').qrCodeStandIn());
 
 const ACTION = { id: 5, name: 'Вторая пицца в подарок', is_top: 1, img: { src: '/img/a5.png' } };
@@ -29,12 +19,15 @@ let server: ReturnType<typeof fakeServer>;
 
 beforeEach(async () => {
   await beforeEachHome();
-  mockOpen.mockClear();
-  jest.mocked(setAffiliate).mockClear();
   // The header's promotions come from the server; its pictures are measured before they show.
+  // A branch made current loads its catalogue from there too.
   server = fakeServer({
     'GET affiliates/11/actions': list([ACTION]),
     'GET affiliates/12/actions': list([]),
+    'GET affiliates/12/sections': list([{ id: 201, name: 'Роллы', depth_level: 2 }]),
+    'GET affiliates/12/items': list([
+      { id: 2001, name: 'Филадельфия', is_top: 1, sku_ids: [2001] },
+    ]),
   });
   jest.spyOn(Image, 'getSize').mockImplementation((_url, done) => done?.(1000, 524));
 });
@@ -124,8 +117,10 @@ describe('choosing the affiliate', () => {
     const current = screen.getByTestId('affiliate-11');
     expect(current).toHaveTextContent(/Сытый лис на Тверской/);
     expect(screen.getByText('Тверская, 7, Тверская, 12')).toBeTruthy();
-    expect(screen.getAllByTestId('icon-done')).toHaveLength(1);
-    const pins = screen.getAllByTestId('icon-place').map((pin) => pin.props.iconColor);
+    const icons = iconsIn(screen.getByTestId('sheet-affiliates'));
+    expect(icons.filter((icon) => icon.name === 'done')).toHaveLength(1);
+    expect(iconsIn(current).map((icon) => icon.name)).toContain('done');
+    const pins = icons.filter((icon) => icon.name === 'place').map((pin) => pin.color);
     expect(pins).toEqual(expect.arrayContaining(['#4a76a8', '#aaaeb3']));
   });
 
@@ -138,7 +133,12 @@ describe('choosing the affiliate', () => {
     });
     await fireEvent.press(screen.getByTestId('affiliate-12'));
     await settle();
-    expect(setAffiliate).toHaveBeenCalledWith(khimki);
+    expect(store.getState().affiliates.item).toEqual(khimki);
+    // The new branch's catalogue is asked for and shown.
+    expect(server.paths()).toEqual(
+      expect.arrayContaining(['GET affiliates/12/sections', 'GET affiliates/12/items']),
+    );
+    expect(store.getState().catalog.products.map((product) => product.id)).toEqual([2001]);
     const switched = seen.findIndex(([, id]) => id === 12);
     expect(switched).toBeGreaterThan(0);
     expect(seen.slice(0, switched)).toContainEqual([0, 11]);
@@ -150,9 +150,13 @@ describe('choosing the affiliate', () => {
 
   test('choosing the current affiliate still empties the cart and reloads it', async () => {
     const store = await show();
+    const asked = () => server.paths().filter((path) => path === 'GET affiliates/11/items');
+    expect(asked()).toEqual([]);
     await fireEvent.press(screen.getByTestId('affiliate-11'));
     expect(store.getState().cart.products).toEqual([]);
-    expect(setAffiliate).toHaveBeenCalledWith(tverskaya);
+    expect(store.getState().affiliates.item).toEqual(tverskaya);
+    await settle();
+    expect(asked()).toHaveLength(1);
   });
 
   test('six affiliates get a search that ignores case, and the term outlives the sheet', async () => {
