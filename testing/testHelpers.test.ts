@@ -1,6 +1,10 @@
 import { openRoute } from '../screens/navigation/openRoute';
 import { deepFreeze } from './deepFreeze';
 import { fakeNavigation, type Opened } from './navigation';
+import { recordingStore } from './recordingStore';
+import { makeStore } from '../store';
+import { saveOrderForm } from '../store/cart/actions';
+import * as T from '../store/types';
 import { seededRandom } from './seededRandom';
 
 describe('deepFreeze', () => {
@@ -43,5 +47,16 @@ describe('fakeNavigation', () => {
     openRoute(nav.navigation, name, params);
     expect(nav.opened()).toEqual([opened]);
     expect(nav.lastOpened()).toEqual(opened);
+  });
+});
+
+describe('recordingStore', () => {
+  test('keeps the actions its steps commit and holds the tree makeStore holds', () => {
+    const { store, committed } = recordingStore();
+    store.dispatch(saveOrderForm({ comment: 'x' }));
+    expect(committed(T.SAVE_ORDER_FORM)).toEqual([{ comment: 'x' }]);
+    const plain = makeStore();
+    plain.dispatch(saveOrderForm({ comment: 'x' }));
+    expect(store.getState()).toEqual(plain.getState());
   });
 });

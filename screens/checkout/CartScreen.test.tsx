@@ -1,35 +1,29 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { Image } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { notificationTick } from '../../platform/haptics';
 import { makeStore } from '../../store';
 import * as cartActions from '../../store/cart/actions';
+import * as T from '../../store/types';
 import { act as ruleAct, ALWAYS, mark, rule } from '../../store/cart/basketRules.fixture';
 import { initialCartState, type CartState } from '../../store/cart/model';
 import { item, RUB, SECTIONS } from '../catalog/productCard.fixture';
+import { fakeNavigation } from '../../testing/navigation';
+import { recordingStore } from '../../testing/recordingStore';
 import CartScreen from './CartScreen';
 import type { Affiliate } from '../../api/records';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../platform/haptics', () => ({
-  selectionTick: jest.fn(),
-  notificationTick: jest.fn(),
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(),
+  notificationAsync: jest.fn(),
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
-jest.mock('../../store/cart/actions', () => {
-  const actual = jest.requireActual('../../store/cart/actions');
-  return {
-    ...actual,
-    saveOrderForm: jest.fn((...args: unknown[]) => actual.saveOrderForm(...args)),
-  };
-});
-
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
-const save = jest.mocked(cartActions.saveOrderForm);
-const actual = jest.requireActual('../../store/cart/actions') as typeof cartActions;
+const buzz = jest.mocked(Haptics.notificationAsync);
+let nav: ReturnType<typeof fakeNavigation>;
+let committed: ReturnType<typeof recordingStore>['committed'];
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -64,23 +58,37 @@ function affiliate(fields: Partial<Affiliate> = {}): Affiliate {
 
 const CATALOGUE = [item(1, { price: 400 }), item(2, { price: 250 }), item(20, { name: 'Морс' })];
 
+/** Draws the cart screen of the cart tab's stack over `store`. */
+async function drawOver(
+  store: ReturnType<typeof makeStore>,
+  navigation?: { setOptions: (options: object) => void },
+) {
+  nav = fakeNavigation('CartTab');
+  await render(
+    <Provider store={store}>
+      <nav.NavigationHolder>
+        <CartScreen navigation={navigation} />
+      </nav.NavigationHolder>
+    </Provider>,
+  );
+}
+
 async function draw(cart: Partial<CartState> = {}, fields: Partial<Affiliate> = {}) {
-  const store = makeStore({
+  const recording = recordingStore({
     affiliates: { item: affiliate(fields) },
     catalog: { products: CATALOGUE, all_sections: SECTIONS },
     cart: { ...initialCartState, ...cart },
   } as never);
+  committed = recording.committed;
   const navigation = { setOptions: jest.fn() };
-  await render(
-    <Provider store={store}>
-      <CartScreen navigation={navigation} />
-    </Provider>,
-  );
-  return { store, navigation };
+  await drawOver(recording.store, navigation);
+  return { store: recording.store, navigation };
 }
 
 const line = (id: number, price: number, quantity: number) => ({ id, data: { price, quantity } });
-const sums = () => save.mock.calls.map(([form]) => form?.sum);
+/** Every order form the screen saved into the store, oldest first. */
+const saved = () => committed(T.SAVE_ORDER_FORM) as { sum?: unknown }[];
+const sums = () => saved().map((form) => form?.sum);
 
 describe('empty or filled', () => {
   test('no lines: the empty page, its menu button and the bounce 200 ms after opening', async () => {
@@ -90,42 +98,40 @@ describe('empty or filled', () => {
     expect(screen.getByTestId('cart-empty-badge')).toHaveTextContent('0');
     expect(screen.queryByTestId('cart-lines')).toBeNull();
 
-    expect(notificationTick).not.toHaveBeenCalled();
-    await act(() => jest.advanceTimersByTime(200));
-    expect(notificationTick).toHaveBeenCalledWith('error');
+    expect(buzz).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(199));
+    expect(buzz).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTime(1));
+    expect(buzz.mock.calls).toEqual([[Haptics.NotificationFeedbackType.Error]]);
 
     await fireEvent.press(screen.getByText('Перейти в меню'));
-    expect(mockOpen).toHaveBeenCalledWith('Home');
+    expect(nav.opened()).toEqual([['Main > HomeTab > Home']]);
   });
 
   test('a tap on the picture plays the bounce again', async () => {
     await draw();
     await act(() => jest.advanceTimersByTime(200));
     await fireEvent.press(screen.getByTestId('cart-empty-picture'));
-    expect(notificationTick).toHaveBeenCalledTimes(2);
+    expect(buzz).toHaveBeenCalledTimes(2);
   });
 
   test.each([
-    ['signed out', {}, {}, ['Auth', { screen: 'EnterPhone', params: { source: 'Cart' } }]],
+    ['signed out', {}, {}, ['Auth > EnterPhone', { source: 'Cart' }]],
     ['signed in', { isAuthenticated: true }, {}, ['Promocode']],
     [
       'no sign-in needed, no phone',
       {},
       { mobile_app_no_auth: 1 },
-      ['Auth', { screen: 'SetPhone', params: { source: 'Cart', next: 'Promocode' } }],
+      ['Auth > SetPhone', { source: 'Cart', next: 'Promocode' }],
     ],
-  ])('"ввести промокод" %s', async (_, user, fields, call) => {
+  ])('"ввести промокод" %s', async (_, user, fields, opened) => {
     const store = makeStore({
       affiliates: { item: affiliate(fields) },
       user: { ...makeStore().getState().user, ...user },
     } as never);
-    await render(
-      <Provider store={store}>
-        <CartScreen />
-      </Provider>,
-    );
+    await drawOver(store);
     await fireEvent.press(screen.getByTestId('cart-empty-promocode'));
-    expect(mockOpen).toHaveBeenCalledWith(...call);
+    expect(nav.opened()).toEqual([opened]);
   });
 
   test('lines: the full screen in its order, the clear button in the header, no bounce', async () => {
@@ -182,7 +188,7 @@ describe('empty or filled', () => {
 
     expect(navigation.setOptions).toHaveBeenCalledWith({ headerLeft: expect.any(Function) });
     await act(() => jest.advanceTimersByTime(500));
-    expect(notificationTick).not.toHaveBeenCalled();
+    expect(buzz).not.toHaveBeenCalled();
   });
 
   test('a successful gift promo code alone shows the full screen', async () => {
@@ -198,9 +204,9 @@ describe('empty or filled', () => {
 describe('the sum in the order form', () => {
   test('is saved at opening, then the defaults from the form as first drawn', async () => {
     const { store } = await draw({ products: [line(1, 400, 2)], orderForm: { comment: 'x' } });
-    expect(save).toHaveBeenCalledTimes(2);
-    expect(save.mock.calls[0][0]).toEqual({ comment: 'x', sum: 800 });
-    expect(save.mock.calls[1][0]).toEqual({
+    expect(saved()).toHaveLength(2);
+    expect(saved()[0]).toEqual({ comment: 'x', sum: 800 });
+    expect(saved()[1]).toEqual({
       comment: 'x',
       delivery: 'delivery',
       persons: 0,
@@ -214,16 +220,20 @@ describe('the sum in the order form', () => {
     const { store } = await draw({ products: [line(1, 400, 1)] });
     expect(sums()).toEqual([400, 400]);
 
-    await act(() => store.dispatch(actual.addProduct(2, { price: 250 })));
+    await act(() => store.dispatch(cartActions.addProduct(2, { price: 250 })));
     expect(sums()).toEqual([400, 400, 650]);
     expect(store.getState().cart.orderForm).toMatchObject({ sum: 650, delivery: 'delivery' });
 
-    // A form change that leaves the sum alone is not answered with another save.
+    // A form change that leaves the sum alone is not answered with another save: only the
+    // test's own save goes in.
     await act(() =>
-      store.dispatch(actual.saveOrderForm({ ...store.getState().cart.orderForm, comment: 'y' })),
+      store.dispatch(
+        cartActions.saveOrderForm({ ...store.getState().cart.orderForm, comment: 'y' }),
+      ),
     );
-    await act(() => store.dispatch(actual.addExtra(20, { price: 0 })));
-    expect(sums()).toEqual([400, 400, 650]);
+    await act(() => store.dispatch(cartActions.addExtra(20, { price: 0 })));
+    expect(sums()).toEqual([400, 400, 650, 650]);
+    expect(saved()[3]).toMatchObject({ comment: 'y' });
   });
 
   test('pickup_only: the opening save holds "self"; no shortfall, no pickup switch', async () => {
@@ -297,11 +307,7 @@ describe('the frame', () => {
       user: { ...makeStore().getState().user, client: { id: 5, discount: 10 } },
       cart: { ...initialCartState, products: [line(1, 400, 1)] },
     } as never);
-    await render(
-      <Provider store={store}>
-        <CartScreen />
-      </Provider>,
-    );
+    await drawOver(store);
     const totals = screen.getByTestId('cart-totals');
     expect(totals).toHaveTextContent(/Скидка40\.00 ₽Персональная скидка клиента/);
   });
