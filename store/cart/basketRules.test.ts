@@ -400,26 +400,28 @@ describe('one rule list over many changes', () => {
   const lastOrder = { id: 9, date: '12.05.2024 10:00:00' };
 
   test.each([
-    ['12 May, an adult, two of product 5', new Date(2024, 4, 12, 12), '10.05.1990', 2, [2, 3, 4]],
+    [
+      '12 May, an adult, two of product 5',
+      new Date(2024, 4, 12, 12),
+      '10.05.1990',
+      [5, 5],
+      [2, 3, 4],
+    ],
     [
       '13 May, a younger client, one of product 5',
       new Date(2024, 4, 13, 9),
       '10.05.2005',
-      1,
+      [5],
       [1, 3],
     ],
-    [
-      '14 May, the adult again, three of product 5',
-      new Date(2024, 4, 14, 23),
-      '10.05.1990',
-      3,
-      [2, 4],
-    ],
-  ])('%s', (_name, now, bday, quantity, fired) => {
+    ['14 May, the adult, product 5 gone', new Date(2024, 4, 14, 23), '10.05.1990', [6, 7], [2]],
+    ['14 May, product 5 back as a text id', new Date(2024, 4, 14, 23), '10.05.1990', ['5', 6], [2]],
+    ['14 May, three of product 5', new Date(2024, 4, 14, 23), '10.05.1990', ['5', 5, 5.2], [2, 4]],
+  ])('%s', (_name, now, bday, ids, fired) => {
     fixEnv(now);
     const state = evaluate(
       rules,
-      { products: [line(5, 100, quantity), line(6, 50, 4)] },
+      { products: ids.map((id) => line(id, 100, 1)) },
       { id: 1, bday, last_order: lastOrder },
     );
     expect(state.basketRulesActions.recommends).toEqual(fired);

@@ -71,13 +71,8 @@ const FLAG_FIELDS: FlagField[] = [
 
 function startRun(state: CartState, client: UnknownRecord): BasketRulesRun {
   const form = asRecord(state.orderForm);
-  const { lines, linesById, idHints } = prepareLines(state.products);
   return {
-    lines,
-    linesById,
-    idHints,
-    marks: new Uint32Array(lines.length),
-    stamp: 0,
+    lines: prepareLines(state.products),
     form,
     promocode: asRecord(state.promocode),
     client,

@@ -229,13 +229,6 @@ export interface UndoEntry {
 /** The working state of one run, shared by the condition evaluator and the action executor. */
 export interface BasketRulesRun {
   lines: RuleLine[];
-  /** Cart-line positions by the whole number of their id. */
-  linesById: Map<number, number[]>;
-  /** Slot (whole id & 1023) is 1 when some cart line's id falls there. */
-  idHints: Uint8Array;
-  /** One slot per cart line, for the product filter to mark lines without building sets. */
-  marks: Uint32Array;
-  stamp: number;
   form: UnknownRecord;
   promocode: UnknownRecord;
   client: UnknownRecord;

@@ -23,14 +23,8 @@ export function calcProductOptionsSum(line: unknown): number {
 const ID_HINT_MASK = 1023;
 
 /** Works out what the rules read of each cart line, once per run. */
-export function prepareLines(products: unknown): {
-  lines: RuleLine[];
-  linesById: Map<number, number[]>;
-  idHints: Uint8Array;
-} {
+export function prepareLines(products: unknown): RuleLine[] {
   const lines: RuleLine[] = [];
-  const linesById = new Map<number, number[]>();
-  const idHints = new Uint8Array(ID_HINT_MASK + 1);
   for (const entry of dataList(products)) {
     const record = asRecord(entry);
     const data = asRecord(record.data);
@@ -57,13 +51,9 @@ export function prepareLines(products: unknown): {
       quantity,
       sum: (basePrice + optionsSum) * quantity,
     };
-    const position = lines.push(line) - 1;
-    const same = linesById.get(idWhole);
-    if (same) same.push(position);
-    else linesById.set(idWhole, [position]);
-    idHints[idWhole & ID_HINT_MASK] = 1;
+    lines.push(line);
   }
-  return { lines, linesById, idHints };
+  return lines;
 }
 
 /** Id and options: lines with the same key are one line in a filter's union. Made when first asked. */
@@ -89,15 +79,6 @@ function wholeSet(values: readonly unknown[]): Set<number> {
 /** Positions of cart lines, in cart order; null stands for every line. */
 type Candidates = number[] | null;
 
-/** A fresh mark for `run.marks`; wraps around long before it could collide. */
-function nextStamp(run: BasketRulesRun): number {
-  if (run.stamp >= 0xfffffffe) {
-    run.marks.fill(0);
-    run.stamp = 0;
-  }
-  return ++run.stamp;
-}
-
 function keep(
   run: BasketRulesRun,
   candidates: Candidates,
@@ -111,42 +92,53 @@ function keep(
   return kept;
 }
 
-function byPosition(a: number, b: number): number {
-  return a - b;
+/** The whole numbers of a filter's listed ids, with a 1024-bit hint table of them. */
+interface ListedIds {
+  wholes: Set<number>;
+  hints: Int32Array;
 }
 
-/**
- * The lines whose id is listed ("EQUAL") or is not. The listed ids are looked up rather than
- * every line scanned against the list, so the cost follows the list, not the cart.
- */
+// A rule list is kept as the server sent it and walked after every cart change: its id lists are
+// read into sets once. Keyed by the list itself, which nothing writes into.
+const listedIdsOf = new WeakMap<readonly unknown[], ListedIds>();
+
+function listedIds(listed: readonly unknown[]): ListedIds {
+  let known = listedIdsOf.get(listed);
+  if (known === undefined) {
+    known = { wholes: new Set(), hints: new Int32Array(32) };
+    for (const value of listed) {
+      const whole = typeof value === 'number' ? Math.trunc(value) : toWhole(value);
+      // NaN would match the lines whose id has no whole number.
+      if (Number.isNaN(whole)) continue;
+      known.wholes.add(whole);
+      known.hints[(whole & ID_HINT_MASK) >>> 5] |= 1 << (whole & 31);
+    }
+    listedIdsOf.set(listed, known);
+  }
+  return known;
+}
+
+/** The lines whose id is listed ("EQUAL") or is not. */
 function passProductId(
   run: BasketRulesRun,
   candidates: Candidates,
   listed: readonly unknown[],
   equal: boolean,
 ): number[] {
-  const stamp = nextStamp(run);
-  const { marks } = run;
-  const hits: number[] = [];
-  const { idHints, linesById } = run;
-  // An indexed loop and a self-comparison for NaN: this runs for every listed id of every filter.
-  for (let i = 0; i < listed.length; i++) {
-    const value = listed[i];
-    const whole = typeof value === 'number' ? Math.trunc(value) : toWhole(value);
-    // Most listed ids are not in the cart: the hint table turns them away without a lookup.
-    // NaN is skipped, else it would find the lines whose id has no whole number.
-    if (idHints[whole & ID_HINT_MASK] === 0 || whole !== whole) continue;
-    const positions = linesById.get(whole);
-    if (!positions) continue;
-    for (let j = 0; j < positions.length; j++) {
-      const position = positions[j];
-      if (marks[position] === stamp) continue;
-      marks[position] = stamp;
-      hits.push(position);
-    }
+  const { wholes, hints } = listedIds(listed);
+  const { lines } = run;
+  const kept: number[] = [];
+  const count = candidates ? candidates.length : lines.length;
+  // A loop of its own rather than `keep`: this runs for every line and every id filter.
+  for (let i = 0; i < count; i++) {
+    const position = candidates ? candidates[i] : i;
+    const whole = lines[position].idWhole;
+    // Most lines are not listed: the hint table turns them away without a set lookup.
+    const listedHere =
+      (hints[(whole & ID_HINT_MASK) >>> 5] & (1 << (whole & 31))) !== 0 && wholes.has(whole);
+    if (listedHere === equal) kept.push(position);
   }
-  if (equal && !candidates) return hits.sort(byPosition);
-  return keep(run, candidates, (position) => (marks[position] === stamp) === equal);
+  return kept;
 }
 
 function comparedBy(
