@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { clearRecordedEvents, recordedCalls } from '../platform/analytics';
 import { store } from '../store';
+import { useFakeClock } from '../testing/fakeServer';
 import App from './App';
 
 jest.mock('./useCachedResources', () => ({ useCachedResources: jest.fn(() => true) }));
@@ -19,6 +20,11 @@ const response = (data: Record<string, unknown>) => ({
 beforeEach(() => clearRecordedEvents());
 
 describe('App', () => {
+  // The tab view ends each switch on a timer of its own: a fake clock keeps it from firing
+  // between acts.
+  beforeEach(useFakeClock);
+  afterEach(() => jest.useRealTimers());
+
   test('a push that launched the app is kept in the app slice, and a later tap replaces it', async () => {
     useLastResponse.mockReturnValue(response({ screen: 'actions', action_id: 7 }));
     const view = await render(<App />);

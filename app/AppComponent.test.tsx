@@ -7,6 +7,7 @@ import { clearRecordedEvents, recordedEvents } from '../platform/analytics';
 import { makeStore } from '../store';
 import AppComponent from './AppComponent';
 import { navigationRef } from './navigation/navigationRef';
+import { useFakeClock } from '../testing/fakeServer';
 import { openRoute, tabRouteAction } from '../screens/navigation/openRoute';
 import { TABS } from '../screens/navigation/routes';
 
@@ -63,6 +64,9 @@ const open = async (from: string, name: string, params?: object) => {
 };
 
 beforeEach(() => {
+  // The tab view ends each switch on a timer of its own: a fake clock keeps it from firing
+  // between acts.
+  useFakeClock();
   clearRecordedEvents();
   urlListener = undefined;
   tapListeners = [];
@@ -82,7 +86,10 @@ beforeEach(() => {
   );
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('navigation shell', () => {
   test('opens on Home in the home tab without a screen_view; a tab switch reports its route', async () => {

@@ -1,6 +1,11 @@
+import { render, screen } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { Pressable, Text } from 'react-native';
+
 import { openRoute } from '../screens/navigation/openRoute';
 import { deepFreeze } from './deepFreeze';
 import { fakeNavigation, type Opened } from './navigation';
+import { drawnPressHandler } from './pressHandler';
 import { recordingStore } from './recordingStore';
 import { makeStore } from '../store';
 import { saveOrderForm } from '../store/cart/actions';
@@ -58,5 +63,21 @@ describe('recordingStore', () => {
     const plain = makeStore();
     plain.dispatch(saveOrderForm({ comment: 'x' }));
     expect(store.getState()).toEqual(plain.getState());
+  });
+});
+
+describe('drawnPressHandler', () => {
+  test('gives the press handler of the last drawing, and refuses an element without one', async () => {
+    const pressed: string[] = [];
+    const button = (name: string) =>
+      createElement(Pressable, { testID: 'button', onPress: () => pressed.push(name) }, [
+        createElement(Text, { key: 'label', testID: 'label' }, name),
+      ]);
+    const view = await render(button('first'));
+    await view.rerender(button('second'));
+    drawnPressHandler(screen.getByTestId('label'))();
+    expect(pressed).toEqual(['second']);
+    await view.rerender(createElement(Text, { testID: 'label' }, 'text'));
+    expect(() => drawnPressHandler(screen.getByTestId('label'))).toThrow('no press handler');
   });
 });

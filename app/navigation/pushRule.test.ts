@@ -18,10 +18,12 @@ describe('push rule', () => {
     });
   });
 
-  test.each([
+  // Contents as the app slice holds them: any fields at all.
+  test.each<[string, Record<string, unknown> | undefined]>([
     ['no content', undefined],
     ['no data', { title: 'x' }],
     ['data that is text', { data: 'actions' }],
+    ['data that is null', { data: null }],
     ['another screen', { data: { screen: 'cart', action_id: 3 } }],
     ['action id 0 as text', { data: { screen: 'actions', action_id: '0' } }],
     ['no action id', { data: { screen: 'actions' } }],

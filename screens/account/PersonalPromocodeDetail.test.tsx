@@ -6,6 +6,7 @@ import { systemAlert } from '../../platform/alert';
 import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
 import { deferred, fakeServer, flush, type Answer } from '../../testing/fakeServer';
+import { drawnPressHandler } from '../../testing/pressHandler';
 import { PersonalPromocodeDetail } from './PersonalPromocodeDetail';
 
 // What happened, in order: clipboard, alerts and events share one log.
@@ -184,10 +185,12 @@ describe('apply or copy', () => {
     const answer = deferred<Answer>();
     server = fakeServer({ 'POST promocode': () => answer.promise });
     await show(PROMO, { signedIn: true });
-    await act(() => {
-      fireEvent.press(bar());
-      fireEvent.press(bar());
-      fireEvent.press(bar());
+    // Three taps before React draws again: all reach the handler the bar was drawn with.
+    const onPress = drawnPressHandler(bar());
+    await act(async () => {
+      onPress();
+      onPress();
+      onPress();
     });
     expect(server.paths()).toEqual(['POST promocode']);
     await act(async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, userEvent } from '@testing-library/react-native
 
 import { ERROR } from '../../api/error';
 import { deferred, fakeServer, flush, type Answer, type Route } from '../../testing/fakeServer';
+import { drawnPressHandler } from '../../testing/pressHandler';
 import { drawPhoneScreen, FULL_NUMBER } from './phoneScreen.fixture';
 import SetPhoneScreen from './SetPhoneScreen';
 
@@ -27,15 +28,6 @@ afterEach(() => {
 
 const submit = () => screen.getByTestId('phone-submit');
 const isDisabled = () => Boolean(submit().props.accessibilityState?.disabled);
-/** The press handler of the submit button as last drawn. */
-function drawnPressHandler(): () => void {
-  type Fiber = { memoizedProps?: { onPress?: unknown }; return?: Fiber };
-  let fiber: Fiber | undefined = (submit() as unknown as { unstable_fiber?: Fiber }).unstable_fiber;
-  while (fiber && typeof fiber.memoizedProps?.onPress !== 'function') fiber = fiber.return;
-  if (!fiber) throw new Error('the submit button has no press handler');
-  return fiber.memoizedProps!.onPress as () => void;
-}
-
 const typeFullNumber = () =>
   fireEvent.changeText(screen.getByTestId('phone-input'), '+79123456789');
 
@@ -69,7 +61,7 @@ describe('submitting a number', () => {
     expect(screen.getByText('Продолжить')).toBeTruthy();
 
     // Two taps before React draws again: both reach the handler the button was drawn with.
-    const onPress = drawnPressHandler();
+    const onPress = drawnPressHandler(submit());
     await act(async () => {
       onPress();
       onPress();
