@@ -1,30 +1,26 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { makeStore } from '../../store';
 import { initialAffiliatesState } from '../../store/affiliates';
 import { deferred, fakeServer, type Answer, type Route } from '../../testing/fakeServer';
-import { useSignInCheck } from './completeSignIn';
+import { fakeNavigation } from '../../testing/navigation';
 import EnterSmsCodeScreen, { resendHint } from './EnterSmsCodeScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../platform/pushRegistration', () => ({
-  registerForPushNotificationsAsync: jest.fn(async () => undefined),
-}));
-// The sign-in check has its own tests; here it records what the screen hands it.
-jest.mock('./completeSignIn', () => ({ useSignInCheck: jest.fn() }));
-const signInCheck = useSignInCheck as jest.MockedFunction<typeof useSignInCheck>;
-const mockCheck = jest.fn(async () => undefined);
+// No push client here: the sign-in goes on without a token.
+jest.mock('expo-device', () => ({ isDevice: false }));
+jest.mock('expo-notifications', () => ({}));
 
 const PHONE = '+7 (999) 123 45 67';
 const SENT: Answer = { body: { data: {} } };
 const REFUSED: Answer = { status: 500, body: { error: { error_msg: 'Сервис SMS недоступен' } } };
+const WRONG_CODE: Answer = { status: 403, body: { error: { error_msg: 'Неверный код' } } };
 
 let server: ReturnType<typeof fakeServer>;
 let errorShow: jest.SpyInstance;
+let nav: ReturnType<typeof fakeNavigation>;
 
 // Server answers are promises: let them land while the clock stands still.
 const settle = () => act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -34,13 +30,16 @@ async function seconds(count: number) {
 }
 
 async function show(routes: Record<string, Route> = {}, affiliate: object = {}, params?: object) {
-  server = fakeServer({ 'GET checkphone': SENT, ...routes });
+  server = fakeServer({ 'GET checkphone': SENT, 'POST checkphone': WRONG_CODE, ...routes });
   const store = makeStore({
     affiliates: { ...initialAffiliatesState, item: { id: 11, ...affiliate } },
   });
+  nav = fakeNavigation('Auth');
   const view = await render(
     <Provider store={store}>
-      <EnterSmsCodeScreen route={{ params: params ?? { phone: PHONE, source: 'Cart' } }} />
+      <nav.NavigationHolder>
+        <EnterSmsCodeScreen route={{ params: params ?? { phone: PHONE, source: 'Cart' } }} />
+      </nav.NavigationHolder>
     </Provider>,
   );
   await settle();
@@ -50,19 +49,23 @@ async function show(routes: Record<string, Route> = {}, affiliate: object = {}, 
 const codeRequests = () => server.sent.filter((s) => s.method + ' ' + s.path === 'GET checkphone');
 const hint = () => screen.getByTestId('code-hint').props.children as string;
 const resend = () => screen.getByTestId('code-resend');
+/** The codes sent to the platform to be checked, oldest first. */
+const checks = () =>
+  server.sent
+    .filter((s) => s.method + ' ' + s.path === 'POST checkphone')
+    .map((s) => s.body as Record<string, unknown>);
+const checkedCodes = () => checks().map((body) => body.code);
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('code-input'), text);
 
 beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
-  signInCheck.mockImplementation(() => ({ busy: false, checkPhone: mockCheck }));
+  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
   server?.restore();
   jest.useRealTimers();
   jest.restoreAllMocks();
-  mockOpen.mockClear();
-  mockCheck.mockClear();
 });
 
 describe('resendHint', () => {
@@ -180,51 +183,59 @@ describe('the code entry', () => {
   test('the fourth digit starts the check once, with no VK user id', async () => {
     await show();
     for (const text of ['1', '12', '123']) await type(text);
-    expect(mockCheck).not.toHaveBeenCalled();
+    await settle();
+    expect(checks()).toEqual([]);
     await type('1234');
-    expect(mockCheck.mock.calls).toEqual([['1234']]);
+    await settle();
+    expect(checks()).toEqual([{ affiliate_id: 11, phone: PHONE, code: '1234', platform: 'ios' }]);
     // The same four digits again are no new code.
     await type('1234');
-    expect(mockCheck).toHaveBeenCalledTimes(1);
-    expect(signInCheck).toHaveBeenLastCalledWith(PHONE, 'Cart');
+    await settle();
+    expect(checkedCodes()).toEqual(['1234']);
   });
 
   test('after a changed digit the check runs again', async () => {
     await show();
     await type('1234');
+    await settle();
     await fireEvent.press(screen.getByTestId('code-cell-3'));
     await type('1235');
-    expect(mockCheck.mock.calls).toEqual([['1234'], ['1235']]);
+    await settle();
+    expect(checkedCodes()).toEqual(['1234', '1235']);
   });
 
   test('while the check runs only the waiting view shows', async () => {
-    signInCheck.mockImplementation(() => ({ busy: true, checkPhone: mockCheck }));
-    await show();
+    const answer = deferred<Answer>();
+    await show({ 'POST checkphone': () => answer.promise });
+    expect(screen.queryByTestId('sign-in-waiting')).toBeNull();
+    await type('1234');
     expect(screen.getByTestId('sign-in-waiting')).toBeTruthy();
     expect(screen.queryByTestId('code-input')).toBeNull();
     expect(screen.queryByTestId('code-resend')).toBeNull();
     expect(screen.queryByTestId('code-back')).toBeNull();
+    await act(async () => {
+      answer.resolve(WRONG_CODE);
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+    expect(screen.queryByTestId('sign-in-waiting')).toBeNull();
+    expect(screen.getByTestId('code-input')).toBeTruthy();
   });
 });
 
 describe('leaving the screen', () => {
   test.each([
-    ['code-close', { phone: PHONE, source: 'Cart' }, 'Cart'],
-    ['code-close', { phone: PHONE }, 'Profile'],
+    ['code-close', { phone: PHONE, source: 'Cart' }, 'Main > CartTab > Cart'],
+    ['code-close', { phone: PHONE }, 'Main > ProfileTab > Profile'],
     ['code-back', { phone: PHONE, source: 'Cart' }, 'EnterPhone'],
   ])('%s with %j goes to %s and sends nothing more', async (button, params, route) => {
     await show({}, {}, params);
     await fireEvent.press(screen.getByTestId(button));
-    expect(mockOpen.mock.calls).toEqual([[route]]);
+    expect(nav.opened()).toEqual([[route]]);
     expect(codeRequests()).toHaveLength(1);
   });
 });
 
-describe('with the real sign-in check', () => {
-  beforeEach(() => {
-    signInCheck.mockImplementation(jest.requireActual('./completeSignIn').useSignInCheck);
-  });
-
+describe('the answer to the check', () => {
   test('a refused code shows the notice and the screen stays with its four digits', async () => {
     await show({
       'POST checkphone': { status: 403, body: { error: { error_msg: 'Неверный код' } } },
@@ -236,7 +247,7 @@ describe('with the real sign-in check', () => {
     expect(errorShow).toHaveBeenCalledWith(
       expect.objectContaining({ code: 'error', status: 403, message: 'Неверный код' }),
     );
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     expect(screen.queryByTestId('sign-in-waiting')).toBeNull();
     expect(screen.getByTestId('code-input').props.value).toBe('1234');
   });
@@ -249,6 +260,6 @@ describe('with the real sign-in check', () => {
     });
     await type('1234');
     await settle();
-    expect(mockOpen).toHaveBeenCalledWith('Cart');
+    expect(nav.opened()).toEqual([['Main > CartTab > Cart']]);
   });
 });
