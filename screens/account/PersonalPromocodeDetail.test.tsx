@@ -1,29 +1,20 @@
 import type { PersonalPromocode } from '../../api/records';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { systemAlert } from '../../platform/alert';
 import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
 import { deferred, fakeServer, flush, type Answer } from '../../testing/fakeServer';
 import { drawnPressHandler } from '../../testing/pressHandler';
+import { timeline } from '../../testing/timeline';
 import { PersonalPromocodeDetail } from './PersonalPromocodeDetail';
 
-// What happened, in order: clipboard, alerts and events share one log.
-const log: unknown[][] = [];
+// What happened, in order: clipboard, alerts and events.
+const log = timeline();
 
-jest.mock('expo-clipboard', () => ({
-  setStringAsync: jest.fn(async (text: string) => {
-    log.push(['clipboard', text]);
-    return true;
-  }),
-}));
-jest.mock('../../platform/alert', () => ({
-  systemAlert: jest.fn((title: string, message?: string) => log.push(['alert', title, message])),
-}));
-jest.mock('../../platform/analytics', () => ({
-  reportEvent: jest.fn((name: string, params: unknown) => log.push(['event', name, params])),
-}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const PROMO = {
@@ -53,13 +44,22 @@ async function show(action: PersonalPromocode | null = PROMO, options: Options =
 const bar = () => screen.getByTestId('promocode-apply');
 
 let server: ReturnType<typeof fakeServer> | undefined;
+let alert: jest.SpyInstance;
 beforeEach(() => {
-  log.length = 0;
+  log.clear();
   jest.clearAllMocks();
+  jest.mocked(Clipboard.setStringAsync).mockImplementation(async (text) => {
+    log.note('clipboard', text);
+    return true;
+  });
+  alert = jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    log.note('alert', title, message);
+  });
 });
 afterEach(() => {
   server?.restore();
   server = undefined;
+  jest.restoreAllMocks();
 });
 
 describe('what the detail shows', () => {
@@ -145,7 +145,7 @@ describe('apply or copy', () => {
     await act(() => fireEvent.press(bar()));
     await act(flush);
     expect(server.sent).toEqual([]);
-    expect(log).toEqual([
+    expect(log.entries()).toEqual([
       ['clipboard', 'sale10'],
       ['alert', 'sale10', 'Промокод скопирован'],
       ['event', 'promocode_clipboard', { code: 'sale10' }],
@@ -156,7 +156,7 @@ describe('apply or copy', () => {
     await show(PROMO, { signedIn: true });
     await act(() => fireEvent.press(screen.getByTestId('promocode-copy')));
     await act(flush);
-    expect(log).toEqual([
+    expect(log.entries()).toEqual([
       ['clipboard', 'sale10'],
       ['alert', 'sale10', 'Промокод скопирован'],
       ['event', 'promocode_clipboard', { code: 'sale10' }],
@@ -178,7 +178,7 @@ describe('apply or copy', () => {
     ]);
     expect(store.getState().cart.promocode.code).toBe('sale10');
     expect(bar()).toHaveTextContent(/^Промокод (не )?активирован$/);
-    expect(log).toEqual([]);
+    expect(log.entries()).toEqual([]);
   });
 
   test('three quick presses send one check; once it is back, a press sends again', async () => {
@@ -232,7 +232,7 @@ describe('apply or copy', () => {
       });
       await act(() => fireEvent.press(bar()));
       await act(flush);
-      expect((systemAlert as jest.Mock).mock.calls).toEqual([['sale10', message]]);
+      expect(alert.mock.calls).toEqual([['sale10', message]]);
       expect(store.getState().cart.promocode).toEqual({});
       expect(bar()).toHaveTextContent('Применить промокод');
       expect(screen.getByTestId('promocode-detail')).toBeTruthy();
