@@ -1,4 +1,5 @@
 const assert = require('node:assert/strict');
+const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
@@ -109,5 +110,62 @@ test('the text font comes once, from the page itself, and no icon font is fetche
   }, fonts[0]);
   // Asked for by the page's preload, before the script has run, and the one the app uses.
   assert.deepEqual(font, { initiator: 'link', status: 'loaded' });
+  assert.deepEqual(errors, []);
+});
+
+test('the home screen appears in place: nothing moves while start-up finishes', async () => {
+  await env.reset();
+  const { page, errors } = await env.newPage();
+  await page.addInitScript(() => {
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        for (const { node, previousRect, currentRect } of entry.sources) {
+          const named = node?.closest?.('[data-testid]')?.getAttribute('data-testid');
+          window.__shifts.push({
+            at: named ?? node?.nodeName,
+            from: previousRect,
+            to: currentRect,
+          });
+        }
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+  });
+  await page.goto(env.sandbox.url + '/');
+  await page.locator('[data-testid^="product-open-"]').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('header-promo-image').first().waitFor({ timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: path.join(__dirname, 'artifacts', 'startup-home.png') });
+
+  // The header pictures take their height once measured, which moves the list below them; the
+  // page itself and the frame around the list (header and tab bar) must stay where they first
+  // appeared.
+  const shifts = await page.evaluate(() => window.__shifts);
+  const frameMoved = shifts.filter(
+    ({ at, from, to }) =>
+      at === 'BODY' ||
+      at === 'HTML' ||
+      at?.startsWith('tab-') ||
+      from.y < 64 ||
+      (to.y < 64 && to.height > 0),
+  );
+  assert.deepEqual(frameMoved, []);
+  // The app fills the window: the tab bar sits on its bottom edge and its buttons take taps.
+  const tab = await page.getByTestId('tab-HomeTab').boundingBox();
+  assert.ok(tab && tab.height > 30, 'the home tab has a size');
+  assert.ok(Math.abs(tab.y + tab.height - 844) <= 1, `tab bar ends at ${tab.y + tab.height}`);
+  const onTop = await page.evaluate(
+    ({ x, y }) => {
+      const element = document.elementFromPoint(x, y);
+      return element?.closest('[data-testid]')?.getAttribute('data-testid');
+    },
+    { x: tab.x + tab.width / 2, y: tab.y + tab.height / 2 },
+  );
+  assert.equal(onTop, 'tab-HomeTab');
+  const header = await page.getByTestId('header-promo').boundingBox();
+  assert.ok(
+    header && header.width === 390 && header.height > 50,
+    'the header picture spans the page',
+  );
   assert.deepEqual(errors, []);
 });
