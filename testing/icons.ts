@@ -12,6 +12,8 @@ type Host = {
 export interface DrawnIcon {
   /** The first icon name whose drawing this is. */
   name: string | undefined;
+  /** The path drawn, for drawings that are not icons (the spinner). */
+  d: unknown;
   width: unknown;
   color: unknown;
 }
@@ -33,6 +35,7 @@ export function iconsIn(node: unknown): DrawnIcon[] {
     const path = box.queryAll((n) => n.type === 'Path')[0];
     return {
       name: nameOf(path?.props.d, box.props.viewBox),
+      d: path?.props.d,
       width: box.props.width,
       color: path?.props.fill,
     };

@@ -2,27 +2,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
+import { mdiLoading } from '../../components/icons/mdiPaths';
 import { makeStore, type AppStore } from '../../store';
 import { deferred, fakeServer, useFakeClock, list, type Answer } from '../../testing/fakeServer';
+import { iconsIn } from '../../testing/icons';
+import { fakeNavigation } from '../../testing/navigation';
 import ReviewsScreen from './ReviewsScreen';
 import type { Owner, Review } from '../../api/records';
 
-jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-// The spinner as a view that keeps the width and colour it was given.
-jest.mock('../../components/Loading', () => {
-  const { createElement } = require('react');
-  const { View } = require('react-native');
-  const Loading = (props: { width?: number; color?: string }) =>
-    createElement(View, {
-      testID: 'spinner',
-      spinnerWidth: props.width,
-      spinnerColor: props.color,
-    });
-  return { __esModule: true, default: Loading, Loading };
-});
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const PATH = 'GET owners/1/reviews';
 
@@ -52,17 +40,22 @@ function storeWith(options: { ownerId?: Owner['id']; reviews?: Review[]; brand?:
   });
 }
 
+let nav: ReturnType<typeof fakeNavigation>;
+
 async function show(store: AppStore) {
+  nav = fakeNavigation('MenuTab');
   return render(
     <Provider store={store}>
-      <ReviewsScreen />
+      <nav.NavigationHolder>
+        <ReviewsScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
 }
 
 const cardIds = () => screen.queryAllByTestId(/^review-\d+$/).map((card) => card.props.testID);
 const starsIn = (id: number) =>
-  within(screen.getByTestId(`review-${id}`)).queryAllByTestId('icon-star');
+  iconsIn(screen.getByTestId(`review-${id}`)).filter((icon) => icon.name === 'star');
 
 // Lists draw cells in batches on timers: on the fake clock they run only here, inside act.
 const settle = () => act(() => jest.runOnlyPendingTimersAsync());
@@ -70,7 +63,6 @@ const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {
   useFakeClock();
-  mockOpen.mockClear();
   jest.mocked(showMessage).mockClear();
 });
 afterEach(() => {
@@ -106,7 +98,7 @@ describe('ReviewsScreen', () => {
     expect(first.getByText('Ответ:')).toBeTruthy();
     expect(first.getByText('Анна, спасибо! Ждём снова.')).toBeTruthy();
     expect(starsIn(9)).toHaveLength(5);
-    expect(starsIn(9)[0].props).toMatchObject({ iconWidth: 20, iconColor: '#ffc107' });
+    expect(starsIn(9)[0]).toMatchObject({ width: 20, color: '#ffc107' });
     expect(starsIn(8)).toHaveLength(3);
     expect(starsIn(7)).toHaveLength(0);
     for (const id of [8, 7]) {
@@ -119,8 +111,9 @@ describe('ReviewsScreen', () => {
   test('the spinner takes the brand colour of the affiliate', async () => {
     server = fakeServer({ [PATH]: () => new Promise<Answer>(() => undefined) });
     await show(storeWith({ brand: '#e8590c' }));
-    const spinner = within(screen.getByTestId('reviews-loading')).getByTestId('spinner');
-    expect(spinner.props).toMatchObject({ spinnerWidth: 20, spinnerColor: '#e8590c' });
+    expect(iconsIn(screen.getByTestId('reviews-loading'))).toEqual([
+      { name: undefined, d: mdiLoading, width: 20, color: '#e8590c' },
+    ]);
   });
 
   test('an empty answer shows the empty page, whose button leads back to the menu', async () => {
@@ -132,7 +125,7 @@ describe('ReviewsScreen', () => {
     expect(empty.getByText('Пока никто не оставил свой отзыв')).toBeTruthy();
     expect(empty.getByText('о нашей работе.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('reviews-back'));
-    expect(mockOpen).toHaveBeenCalledWith('Menu');
+    expect(nav.opened()).toEqual([['Menu']]);
   });
 
   test('a failed load says so, not "Ничего нет", tells the failure and tries again on request', async () => {
