@@ -1,10 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { iconNamesIn } from '../../testing/icons';
 import { deferred, flush, item, type Answer } from '../../testing/fakeServer';
 import {
   action,
   field,
-  log,
+  clearHappened,
+  happened,
+  opened,
   PIZZAS,
   promo,
   restoreServer,
@@ -15,26 +18,13 @@ import {
   type,
 } from './promocodeScreen.fixture';
 
-jest.mock('../navigation/useOpenRoute', () => {
-  const open = jest.fn(() => true);
-  return { useOpenRoute: () => open, openMock: open };
-});
-const { openMock } = jest.requireMock('../navigation/useOpenRoute') as {
-  openMock: jest.Mock;
-};
-jest.mock('../../platform/analytics', () => ({
-  reportEvent: (name: string, params: unknown) =>
-    require('./promocodeScreen.fixture').log.push(['event', name, params]),
-}));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('../../components/Icon', () => ({
-  ...jest.requireActual('../../components/Icon'),
-  ...require('../../testing/standIns').iconAsView(),
-}));
+
+/** The names of the icons drawn on the screen. */
+const drawn = () => iconNamesIn(screen.root);
 
 beforeEach(() => {
-  log.length = 0;
-  openMock.mockClear();
+  clearHappened();
 });
 afterEach(restoreServer);
 
@@ -45,8 +35,8 @@ describe('opening', () => {
     expect(field().props.editable).toBe(true);
     expect(action()).toHaveTextContent('Применить');
     expect(result().children).toHaveLength(0);
-    expect(screen.queryByTestId('icon-cancel')).toBeNull();
-    expect(screen.queryByTestId('icon-done')).toBeNull();
+    expect(drawn()).not.toContain('cancel');
+    expect(drawn()).not.toContain('done');
   });
 
   test('a code applied elsewhere stands in the locked field and the screen stays', async () => {
@@ -61,7 +51,7 @@ describe('opening', () => {
     expect(field().props.editable).toBe(false);
     expect(action()).toHaveTextContent('Сбросить');
     expect(screen.getByTestId('promocode-label')).toHaveTextContent('АКЦИЯ АКТИВИРОВАНА');
-    expect(openMock).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   test('after a failed call its message stands in the warning box', async () => {
@@ -85,12 +75,12 @@ describe('apply', () => {
     const store = await show();
     await type('SALE10');
     await tapAction();
-    expect(log).toEqual([
+    expect(happened()).toEqual([
       ['event', 'promocode_get', { code: 'SALE10' }],
       ['request', expect.objectContaining({ affiliate_id: 11, code: 'SALE10' })],
     ]);
     expect(store.getState().cart.promocodeCheckStatus.code).toBe('success');
-    expect(openMock).toHaveBeenCalledWith('Cart');
+    expect(opened()).toEqual([['Cart']]);
   });
 
   test('a spinner shows while the request runs', async () => {
@@ -120,17 +110,17 @@ describe('apply', () => {
       answer.resolve(item(promo('SALE10')));
       await flush();
     });
-    expect(log.filter(([kind]) => kind === 'request')).toHaveLength(1);
-    expect(log.filter(([kind]) => kind === 'event')).toHaveLength(1);
+    expect(happened().filter(([kind]) => kind === 'request')).toHaveLength(1);
+    expect(happened().filter(([kind]) => kind === 'event')).toHaveLength(1);
   });
 
   test('an empty code: the event still goes, nothing is sent, the box reads "Введите код!"', async () => {
     serve(item(promo('SALE10')));
     await show();
     await tapAction();
-    expect(log).toEqual([['event', 'promocode_get', { code: '' }]]);
+    expect(happened()).toEqual([['event', 'promocode_get', { code: '' }]]);
     expect(screen.getByTestId('promocode-error')).toHaveTextContent('Введите код!');
-    expect(openMock).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   test('a refused code: the server message, the field stays editable with the code', async () => {
@@ -142,7 +132,7 @@ describe('apply', () => {
     expect(field().props.value).toBe('OLDCODE');
     expect(field().props.editable).toBe(true);
     expect(action()).toHaveTextContent('Применить');
-    expect(openMock).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   test('an accepted code whose conditions fail keeps the user here with the reason', async () => {
@@ -155,7 +145,7 @@ describe('apply', () => {
       'Сумма заказа должна быть больше 1500',
     );
     expect(field().props.editable).toBe(false);
-    expect(openMock).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 });
 
@@ -174,7 +164,7 @@ describe('reset', () => {
     expect(action()).toHaveTextContent('Применить');
     expect(result().children).toHaveLength(0);
     // Nothing is sent for a reset.
-    expect(log.filter(([kind]) => kind === 'request')).toHaveLength(1);
+    expect(happened().filter(([kind]) => kind === 'request')).toHaveLength(1);
   });
 });
 
@@ -209,7 +199,7 @@ describe('the result card by kind of code', () => {
     expect(card).toHaveTextContent(new RegExp(name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')));
     if (note) expect(screen.getByTestId('promocode-note')).toHaveTextContent(note);
     else expect(screen.queryByTestId('promocode-note')).toBeNull();
-    expect(openMock).toHaveBeenCalledTimes(label === 'АКЦИЯ АКТИВИРОВАНА' ? 1 : 0);
+    expect(opened()).toEqual(label === 'АКЦИЯ АКТИВИРОВАНА' ? [['Cart']] : []);
   });
 
   test('the description shows as text when set', async () => {
@@ -258,10 +248,10 @@ describe('the field marks', () => {
     serve(item(promo('SALE10')));
     await show();
     await type('SALE10');
-    expect(screen.getByTestId('icon-cancel')).toBeTruthy();
+    expect(drawn()).toContain('cancel');
     await tapAction();
-    expect(screen.queryByTestId('icon-cancel')).toBeNull();
-    expect(screen.getByTestId('icon-done')).toBeTruthy();
+    expect(drawn()).not.toContain('cancel');
+    expect(drawn()).toContain('done');
   });
 
   test('a code applied but failing has no tick', async () => {
@@ -269,7 +259,7 @@ describe('the field marks', () => {
     await show();
     await type('MINUS300');
     await tapAction();
-    expect(screen.queryByTestId('icon-done')).toBeNull();
+    expect(drawn()).not.toContain('done');
   });
 
   test('a verdict left over from a failed call puts no tick beside an empty field', async () => {
@@ -279,12 +269,12 @@ describe('the field marks', () => {
         promocodeCheckStatus: { code: 'success', text: 'Акция активирована' },
       },
     });
-    expect(screen.queryByTestId('icon-done')).toBeNull();
+    expect(drawn()).not.toContain('done');
   });
 });
 
 test('"Назад в корзину" goes to the cart', async () => {
   await show();
   await fireEvent.press(screen.getByTestId('promocode-back'));
-  expect(openMock).toHaveBeenCalledWith('Cart');
+  expect(opened()).toEqual([['Cart']]);
 });

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { item } from '../../testing/fakeServer';
+import { iconsIn } from '../../testing/icons';
 import {
-  log,
+  clearHappened,
+  opened,
   promo,
   restoreServer,
   serve,
@@ -12,33 +14,17 @@ import {
   type,
 } from './promocodeScreen.fixture';
 
-jest.mock('../navigation/useOpenRoute', () => {
-  const open = jest.fn(() => true);
-  return { useOpenRoute: () => open, openMock: open };
-});
-const { openMock } = jest.requireMock('../navigation/useOpenRoute') as {
-  openMock: jest.Mock;
-};
-jest.mock('../../platform/analytics', () => ({
-  reportEvent: (name: string, params: unknown) =>
-    require('./promocodeScreen.fixture').log.push(['event', name, params]),
-}));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('../../components/Icon', () => ({
-  ...jest.requireActual('../../components/Icon'),
-  ...require('../../testing/standIns').iconAsView(),
-}));
 
 beforeEach(() => {
-  log.length = 0;
-  openMock.mockClear();
+  clearHappened();
 });
 afterEach(restoreServer);
 
 // The branch's order form has both `delivery` and `is_bday` active.
 const pickupSwitch = () => screen.getByTestId('promocode-pickup');
 const bdaySwitch = () => screen.getByTestId('promocode-bday');
-const iconColor = (name: string) => screen.getByTestId(`icon-${name}`).props.iconColor;
+const iconColor = (name: string) => iconsIn(screen.root).find((icon) => icon.name === name)?.color;
 
 describe('the switches', () => {
   test.each([
@@ -83,9 +69,9 @@ describe('the switches', () => {
     expect(screen.getByTestId('promocode-note')).toHaveTextContent(
       'Промокод работает только на самовывоз',
     );
-    expect(openMock).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     await fireEvent(pickupSwitch(), 'valueChange', true);
-    expect(openMock).toHaveBeenCalledWith('Cart');
+    expect(opened()).toEqual([['Cart']]);
   });
 
   test('after a reset the switches never take the user back', async () => {
@@ -100,7 +86,7 @@ describe('the switches', () => {
     await tapAction();
     await tapAction();
     await fireEvent(pickupSwitch(), 'valueChange', true);
-    expect(openMock).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   test.each([

@@ -1,14 +1,22 @@
-// The promo-code screen over a real store, with the branch and codes of the sandbox data.
+// The promo-code screen over a real store, in the cart tab's stack, with the branch and codes of the sandbox data.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../../store';
 import { initialCartState, type AppliedPromocode, type CartState } from '../../store/cart/model';
 import { fakeServer, flush, type Answer } from '../../testing/fakeServer';
+import { fakeNavigation } from '../../testing/navigation';
+import { timeline } from '../../testing/timeline';
 import PromocodeScreen from './PromocodeScreen';
 
-/** Requests and events in the order they happened (the tests' analytics mock writes here too). */
-export const log: unknown[][] = [];
+const recorded = timeline();
+/** Requests and reported events, in the order they happened. */
+export const happened = () => recorded.entries();
+export const clearHappened = () => recorded.clear();
+
+let nav = fakeNavigation('CartTab');
+/** Where the screen's navigation calls led, oldest first. */
+export const opened = () => nav.opened();
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the sample data is CommonJS
 export const [TVERSKAYA]: Record<string, any>[] = require('../../sandbox/data/affiliates')();
@@ -36,9 +44,12 @@ export async function show(options: Options = {}) {
     user: { ...base.user, client: options.client ?? {} },
     cart: { ...initialCartState, orderForm: { delivery: 'delivery' }, ...options.cart },
   } as Partial<RootState>);
+  nav = fakeNavigation('CartTab');
   await render(
     <Provider store={store}>
-      <PromocodeScreen />
+      <nav.NavigationHolder>
+        <PromocodeScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
   return store;
@@ -48,7 +59,7 @@ let server: ReturnType<typeof fakeServer> | undefined;
 export function serve(answer: Answer | (() => Promise<Answer>)) {
   server = fakeServer({
     'POST promocode': (config) => {
-      log.push(['request', JSON.parse(config.data as string)]);
+      recorded.note('request', JSON.parse(config.data as string));
       return typeof answer === 'function' ? answer() : answer;
     },
   });
