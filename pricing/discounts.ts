@@ -1,5 +1,5 @@
 import type { CatalogueIndex } from './catalogue';
-import { linePrice, lineQuantity, unitPrice } from './money';
+import { linePrice, lineQuantity, sortStable, unitPrice } from './money';
 import type {
   BasketRulesActions,
   CartLine,
@@ -138,28 +138,15 @@ const cheapestUnitFirst = (a: PricedLine, b: PricedLine) =>
 const dearestUnitFirst = (a: PricedLine, b: PricedLine) =>
   a.unit === b.unit ? a.position - b.position : a.unit < b.unit ? 1 : -1;
 
-/**
- * Sorts lines in place, stably. A rule names a handful of lines, and for so few an insertion sort
- * is several times cheaper than the built-in sort; both give the same order.
- */
+/** Sorts a rule's few named lines in place; overflowed sums leave no consistent order, and the
+ * built-in sort then decides, as it always did. */
 function sortShort(
   lines: PricedLine[],
   compare: (a: PricedLine, b: PricedLine) => number,
 ): PricedLine[] {
-  // Overflowed sums would leave no consistent order; the built-in sort then decides, as it did.
-  if (lines.length > 12 || lines.some((line) => !Number.isFinite(line.unit))) {
-    return lines.sort(compare);
-  }
-  for (let i = 1; i < lines.length; i += 1) {
-    const line = lines[i];
-    let j = i - 1;
-    while (j >= 0 && compare(lines[j], line) > 0) {
-      lines[j + 1] = lines[j];
-      j -= 1;
-    }
-    lines[j + 1] = line;
-  }
-  return lines;
+  return lines.some((line) => !Number.isFinite(line.unit))
+    ? lines.sort(compare)
+    : sortStable(lines, compare);
 }
 
 /** The first `count` units of the named lines, cheapest (or dearest) first; a cut line is a copy. */

@@ -1,4 +1,4 @@
-import { lineQuantity, unitPrice, withQuantity } from './money';
+import { lineQuantity, sortStable, unitPrice, withQuantity } from './money';
 import type { AppliedPromocode, CartLine, RuleCheapestFree } from './types';
 import { idKey, list, num, text } from './values';
 
@@ -83,7 +83,9 @@ export function splitFreeUnits(
   if (sources.length === 0) return { free: [], charged: lines, sameForDisplay: true };
 
   const slots: Slot[] = [];
-  const byKey = new Map<number, Slot[]>();
+  // The slots of each id, and the last source that took them as candidates.
+  const byKey = new Map<number, { slots: Slot[]; seenBy: number }>();
+  let consistent = true;
   lines.forEach((line, position) => {
     const slot = {
       line,
@@ -94,11 +96,12 @@ export function splitFreeUnits(
       charged: true,
     };
     slots.push(slot);
+    if (!Number.isFinite(slot.unit)) consistent = false;
     const key = idKey(line.id);
     if (key === undefined) return;
     const same = byKey.get(key);
-    if (same) same.push(slot);
-    else byKey.set(key, [slot]);
+    if (same) same.slots.push(slot);
+    else byKey.set(key, { slots: [slot], seenBy: -1 });
   });
 
   const free: FreeLine[] = [];
@@ -106,15 +109,17 @@ export function splitFreeUnits(
   // The lines each source moved to the front, by stage, in their new order.
   const moved: Slot[][] = [];
   sources.forEach((source, stage) => {
-    const seen = new Set<number>();
     const candidates: Slot[] = [];
     for (const id of list<unknown>(source.ids)) {
       const key = idKey(id);
-      if (key === undefined || seen.has(key)) continue;
-      seen.add(key);
-      for (const slot of byKey.get(key) ?? []) if (slot.charged) candidates.push(slot);
+      const same = key === undefined ? undefined : byKey.get(key);
+      if (same === undefined || same.seenBy === stage) continue;
+      same.seenBy = stage;
+      for (const slot of same.slots) if (slot.charged) candidates.push(slot);
     }
-    candidates.sort(cheapestFirst);
+    // Overflowed sums leave no consistent order; the built-in sort then decides, as it did.
+    if (consistent) sortStable(candidates, cheapestFirst);
+    else candidates.sort(cheapestFirst);
 
     let count = source.count;
     const freedBefore = free.length;

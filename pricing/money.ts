@@ -42,3 +42,21 @@ export function sortByKey<T>(
     .sort((a, b) => (a.key < b.key ? -sign : a.key > b.key ? sign : a.index - b.index))
     .map((entry) => entry.item);
 }
+
+/**
+ * Sorts in place, stably, in the order the built-in sort gives for a consistent `compare`. Lists
+ * of a handful of lines are sorted by insertion, several times cheaper there.
+ */
+export function sortStable<T>(items: T[], compare: (a: T, b: T) => number): T[] {
+  if (items.length > 12) return items.sort(compare);
+  for (let i = 1; i < items.length; i += 1) {
+    const item = items[i];
+    let j = i - 1;
+    while (j >= 0 && compare(items[j], item) > 0) {
+      items[j + 1] = items[j];
+      j -= 1;
+    }
+    items[j + 1] = item;
+  }
+  return items;
+}

@@ -93,6 +93,7 @@ function startRun(state: CartState, client: UnknownRecord): BasketRulesRun {
     undo: [],
     memo: new Map(),
     dates: new Map(),
+    times: new Map(),
   };
 }
 
@@ -245,13 +246,24 @@ function mergeGiftSets(previous: readonly unknown[], fresh: GiftSet[]): GiftSet[
 function cleanOrderForm(form: UnknownRecord, outcome: BasketRulesActions): UnknownRecord {
   const prefix = 'custom_field_';
   const codes = outcome.customFields.map((field) => field.code);
-  return Object.fromEntries(
-    Object.keys(form).map((key) => {
-      if (!key.startsWith(prefix)) return [key, form[key]];
+  const cleaned: UnknownRecord = {};
+  for (const key of Object.keys(form)) {
+    let value = form[key];
+    if (key.startsWith(prefix)) {
       const code = key.slice(prefix.length);
-      return [key, codes.some((offered) => looseEq(offered, code)) ? form[key] : ''];
-    }),
-  );
+      if (!codes.some((offered) => looseEq(offered, code))) value = '';
+    }
+    // A form key "__proto__" stays an ordinary key, as any other.
+    if (key === '__proto__') {
+      Object.defineProperty(cleaned, key, {
+        value,
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
+    } else cleaned[key] = value;
+  }
+  return cleaned;
 }
 
 function finish(run: BasketRulesRun): BasketRulesActions {

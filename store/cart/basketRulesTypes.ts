@@ -254,4 +254,6 @@ export interface BasketRulesRun {
   memo: Map<string, unknown>;
   /** Date texts read so far in the run, by text. */
   dates: Map<string, number>;
+  /** Time texts read so far in the run, by text. */
+  times: Map<string, number>;
 }

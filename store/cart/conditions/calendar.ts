@@ -49,10 +49,21 @@ export function checkConditionWeekDays(run: BasketRulesRun, data: UnknownRecord)
   return listTest(data, WEEKDAYS[run.clock.weekday], 'week_days');
 }
 
+/** Hours × 60 + minutes of a time text, read once per run. */
+function runTime(run: BasketRulesRun, value: unknown): number {
+  if (typeof value !== 'string') return parseTime(value);
+  let minutes = run.times.get(value);
+  if (minutes === undefined) {
+    minutes = parseTime(value);
+    run.times.set(value, minutes);
+  }
+  return minutes;
+}
+
 /** A time-of-day test, to the minute, the tested time on the left. */
-function timeTest(child: UnknownRecord, minutes: number): boolean {
+function timeTest(run: BasketRulesRun, child: UnknownRecord, minutes: number): boolean {
   const data = asRecord(child.data);
-  return compareNumbers(data.logic, minutes, parseTime(data.value));
+  return compareNumbers(data.logic, minutes, runTime(run, data.value));
 }
 
 export function checkConditionDateTime(
@@ -64,7 +75,7 @@ export function checkConditionDateTime(
   for (const entry of ruleList(node.children, 'date_time')) {
     const child = asRecord(entry);
     if (child.type === 'date') results.push(compareConditionDay(run, child, run.clock.today));
-    else if (child.type === 'time') results.push(timeTest(child, run.clock.minutes));
+    else if (child.type === 'time') results.push(timeTest(run, child, run.clock.minutes));
   }
   return combine(data.all, results);
 }
@@ -80,7 +91,7 @@ export function checkConditionPreorderDateTime(
     if (child.type === 'preorder_date') {
       results.push(compareConditionDay(run, child, run.preorder.date ?? run.clock.today));
     } else if (child.type === 'preorder_time') {
-      results.push(timeTest(child, run.preorder.minutes ?? run.clock.minutes));
+      results.push(timeTest(run, child, run.preorder.minutes ?? run.clock.minutes));
     }
   }
   return combine(data.all, results);

@@ -53,7 +53,12 @@ export function checkConditionBDayDays(
 ): boolean {
   const { bday } = run.client;
   if (!isOn(bday)) return false;
-  const parts = readDateParts(bday);
+  // The client's birthday is the same for every condition of the run.
+  let parts = run.memo.get('client.bday') as ReturnType<typeof readDateParts> | null | undefined;
+  if (parts === undefined) {
+    parts = readDateParts(bday) ?? null;
+    run.memo.set('client.bday', parts);
+  }
   const days = parts
     ? birthdayDistance(run.clock.today, parts, looseEq(data.direction, 'before'))
     : NaN;

@@ -5,11 +5,12 @@ import { asRecord, isDecimalText, isOn, ruleList, toNumber, type UnknownRecord }
 /** Sets a run variable; the old value is kept so a failing rule can be undone. */
 export function writeVariable(run: BasketRulesRun, name: string, value: unknown): void {
   const { variables } = run;
+  const old = variables.get(name);
   run.undo.push({
     target: variables,
     key: name,
-    had: variables.has(name),
-    old: variables.get(name),
+    had: old !== undefined || variables.has(name),
+    old,
   });
   variables.set(name, value);
 }
@@ -38,8 +39,8 @@ export function writeKey(
 
 /** The number of a run variable; NaN when it was never set in this run. */
 export function variableNumber(run: BasketRulesRun, name: unknown): number {
-  const key = String(name);
-  return run.variables.has(key) ? toNumber(run.variables.get(key)) : NaN;
+  // An unset variable reads as absent, whose number is NaN: one lookup answers both.
+  return toNumber(run.variables.get(typeof name === 'string' ? name : String(name)));
 }
 
 /**
