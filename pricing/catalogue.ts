@@ -1,4 +1,5 @@
 import type { Product } from './types';
+import { sortStable } from './money';
 import { idKey, list } from './values';
 
 /** The catalogue indexed by id once per calculator, so lookups never scan the whole list. */
@@ -84,7 +85,7 @@ export class CatalogueIndex {
         if (first !== undefined) take(first);
       }
     }
-    if (!inOrder) positions.sort((a, b) => a - b);
+    if (!inOrder) sortStable(positions, (a, b) => a - b);
     const items: Product[] = [];
     for (let i = 0; i < positions.length; i += 1) items.push(this.products[positions[i]]);
     return items;

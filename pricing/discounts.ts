@@ -79,7 +79,7 @@ export class PricedLines {
     }
     if (inOrder) return found;
     // An id may stand twice in the list (once per matching line); each line counts once.
-    found.sort(byPosition);
+    sortStable(found, byPosition);
     let kept = 0;
     for (let i = 0; i < found.length; i += 1) {
       if (kept === 0 || found[kept - 1] !== found[i]) found[kept++] = found[i];
