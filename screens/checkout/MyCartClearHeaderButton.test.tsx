@@ -1,39 +1,46 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
-import { confirmDialog } from '../../platform/confirm';
-import { notificationTick } from '../../platform/haptics';
-import { makeStore } from '../../store';
-import * as cartActions from '../../store/cart/actions';
 import { initialCartState, type CartState } from '../../store/cart/model';
+import * as T from '../../store/types';
+import { catchAlerts } from '../../testing/alerts';
+import { recordingStore } from '../../testing/recordingStore';
 import { MyCartClearHeaderButton } from './MyCartClearHeaderButton';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../platform/haptics', () => ({
-  selectionTick: jest.fn(),
-  notificationTick: jest.fn(),
+jest.mock('expo-haptics', () => ({
+  selectionAsync: jest.fn(),
+  notificationAsync: jest.fn(),
+  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
 }));
-jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
-jest.mock('../../store/cart/actions', () => {
-  const actual = jest.requireActual('../../store/cart/actions');
-  return { ...actual, clearCart: jest.fn((...args: unknown[]) => actual.clearCart(...args)) };
-});
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
-const confirm = jest.mocked(confirmDialog);
-const tick = jest.mocked(notificationTick);
-const clearCart = jest.mocked(cartActions.clearCart);
-beforeEach(() => jest.clearAllMocks());
+const buzz = jest.mocked(Haptics.notificationAsync);
+let alerts: ReturnType<typeof catchAlerts>;
+beforeEach(() => {
+  jest.clearAllMocks();
+  alerts = catchAlerts();
+});
+afterEach(() => jest.restoreAllMocks());
 
 const line = (id: number, quantity: number) => ({ id, data: { price: 100, quantity } });
 
 async function draw(cart: Partial<CartState>) {
-  const store = makeStore({ cart: { ...initialCartState, ...cart } } as never);
+  const recording = recordingStore({ cart: { ...initialCartState, ...cart } } as never);
   await render(
-    <Provider store={store}>
+    <Provider store={recording.store}>
       <MyCartClearHeaderButton />
     </Provider>,
   );
-  return store;
+  return recording;
+}
+
+/** Taps the button and answers its dialog with `answer`, while the tap is still waiting. */
+async function clearWith(answer: string) {
+  const pressed = fireEvent.press(screen.getByTestId('cart-clear'));
+  expect(alerts.shown()).toEqual([{ title: 'Очистить корзину?', buttons: ['Отмена', 'Очистить'] }]);
+  alerts.tap(answer);
+  await pressed;
 }
 
 describe('visibility', () => {
@@ -50,40 +57,37 @@ describe('visibility', () => {
 
 describe('a tap', () => {
   test('asks first, then clears the cart, then buzzes; the button goes', async () => {
-    const order: string[] = [];
-    confirm.mockImplementation(async () => {
-      order.push('confirm');
-      return true;
+    const { store, committed } = await draw({ products: [line(1, 2)], gifts: [line(7, 1)] });
+    const linesAtBuzz: number[] = [];
+    buzz.mockImplementation(async () => {
+      linesAtBuzz.push(store.getState().cart.products.length);
     });
-    clearCart.mockImplementationOnce(() => {
-      order.push('clearCart');
-      return jest.requireActual('../../store/cart/actions').clearCart();
-    });
-    tick.mockImplementation(() => void order.push('tick'));
-    const store = await draw({ products: [line(1, 2)], gifts: [line(7, 1)] });
 
-    await fireEvent.press(screen.getByTestId('cart-clear'));
+    // The dialog is up while the cart still holds its lines.
+    const pressed = fireEvent.press(screen.getByTestId('cart-clear'));
+    expect(alerts.shown()).toEqual([
+      { title: 'Очистить корзину?', buttons: ['Отмена', 'Очистить'] },
+    ]);
+    expect(store.getState().cart.products).toHaveLength(1);
+    alerts.tap('Очистить');
+    await pressed;
 
-    expect(confirm).toHaveBeenCalledWith('Очистить корзину?', {
-      confirmText: 'Очистить',
-      cancelText: 'Отмена',
-    });
-    expect(order).toEqual(['confirm', 'clearCart', 'tick']);
-    expect(tick).toHaveBeenCalledWith('error');
+    expect(committed(T.CLEAR_PRODUCTS)).toHaveLength(1);
+    expect(linesAtBuzz).toEqual([0]);
+    expect(buzz.mock.calls).toEqual([[Haptics.NotificationFeedbackType.Error]]);
     expect(store.getState().cart.products).toEqual([]);
     expect(store.getState().cart.gifts).toEqual([]);
     expect(screen.queryByTestId('cart-clear')).toBeNull();
   });
 
   test('cancel leaves the cart as it was and does not buzz', async () => {
-    confirm.mockResolvedValue(false);
-    const store = await draw({ products: [line(1, 2)] });
+    const { store, committed } = await draw({ products: [line(1, 2)] });
     const before = store.getState().cart;
 
-    await fireEvent.press(screen.getByTestId('cart-clear'));
+    await clearWith('Отмена');
 
-    expect(clearCart).not.toHaveBeenCalled();
-    expect(tick).not.toHaveBeenCalled();
+    expect(committed(T.CLEAR_PRODUCTS)).toEqual([]);
+    expect(buzz).not.toHaveBeenCalled();
     expect(store.getState().cart).toBe(before);
     expect(screen.getByTestId('cart-clear')).toBeTruthy();
   });
