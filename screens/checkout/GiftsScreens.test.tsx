@@ -1,23 +1,19 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { makeStore, type RootState } from '../../store';
-import { addRuleGift } from '../../store/cart/actions';
+import { makeStore, type AppStore, type RootState } from '../../store';
 import { initialCartState, type CartState, type RuleGiftLine } from '../../store/cart/model';
+import * as T from '../../store/types';
+import { fakeNavigation } from '../../testing/navigation';
+import { recordingStore } from '../../testing/recordingStore';
 import GiftsRuleScreen from './GiftsRuleScreen';
 import GiftsScreen from './GiftsScreen';
 import type { Affiliate, Product } from '../../api/records';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-// The real creator runs; the spy records what the tile asked for, as the check that follows
-// drops the sample set.
-jest.mock('../../store/cart/actions', () => {
-  const actual = jest.requireActual('../../store/cart/actions');
-  return { ...actual, addRuleGift: jest.fn((...args: unknown[]) => actual.addRuleGift(...args)) };
-});
+
+let nav: ReturnType<typeof fakeNavigation>;
+let committed: ReturnType<typeof recordingStore>['committed'];
 
 const CATALOGUE: Product[] = require('../../sandbox/data/products')();
 // Two of the three order-sum gifts, so every tile is drawn with the first rows.
@@ -45,11 +41,19 @@ function storeWith({
     catalog: { ...base.catalog, products },
     cart: { ...initialCartState, ...cart },
   };
-  return makeStore(state);
+  const recording = recordingStore(state);
+  committed = recording.committed;
+  return recording.store;
 }
 
-async function show(element: React.ReactElement, store = storeWith()) {
-  await render(<Provider store={store}>{element}</Provider>);
+/** Shows `element` in the cart tab's stack. */
+async function show(element: React.ReactElement, store: AppStore = storeWith()) {
+  nav = fakeNavigation('CartTab');
+  await render(
+    <Provider store={store}>
+      <nav.NavigationHolder>{element}</nav.NavigationHolder>
+    </Provider>,
+  );
   return store;
 }
 
@@ -131,7 +135,7 @@ describe('GiftsScreen', () => {
   test('"Назад в корзину" goes back to the cart', async () => {
     await show(<GiftsScreen />);
     await fireEvent.press(screen.getByTestId('gifts-back'));
-    expect(mockOpen).toHaveBeenCalledWith('Cart');
+    expect(nav.opened()).toEqual([['Cart']]);
   });
 });
 
@@ -176,10 +180,9 @@ describe('GiftsRuleScreen', () => {
     );
     expect(screen.getByTestId('count-1047')).toHaveTextContent('1');
     await fireEvent.press(screen.getByTestId('add-1047'));
-    expect(jest.mocked(addRuleGift)).toHaveBeenCalledWith(1047, 0.73, {
-      price: 250,
-      basket_rule_id: 3,
-    });
+    expect(committed(T.ADD_RULE_GIFT)).toEqual([
+      { id: 1047, random_id: 0.73, data: { price: 250, basket_rule_id: 3 } },
+    ]);
   });
 
   test('max_count 3 with three chosen (quantities as texts too): header still 3, no tile adds', async () => {
@@ -202,6 +205,6 @@ describe('GiftsRuleScreen', () => {
     expect(screen.getByTestId('gifts-none')).toBeOnTheScreen();
     expect(screen.queryByTestId('product-card-1047')).toBeNull();
     await fireEvent.press(screen.getByTestId('gifts-back'));
-    expect(mockOpen).toHaveBeenCalledWith('Cart');
+    expect(nav.opened()).toEqual([['Cart']]);
   });
 });
