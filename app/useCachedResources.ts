@@ -1,6 +1,6 @@
 import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { store as appStore, type AppStore } from '../store';
 import { loadStartData } from '../store/startup';
@@ -29,9 +29,7 @@ export function useCachedResources(): boolean {
   const [isLoadingComplete, setLoadingComplete] = useState(false);
   useEffect(() => {
     loadResourcesAndDataAsync().finally(() => {
-      // The whole app draws now: as a transition its drawing yields to the browser between
-      // parts instead of holding the page in one long task.
-      startTransition(() => setLoadingComplete(true));
+      setLoadingComplete(true);
       SplashScreen.hideAsync().catch(() => undefined);
     });
   }, []);
