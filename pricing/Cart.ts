@@ -163,8 +163,9 @@ export class Cart {
   /** Goods sum of the charged lines, each unit priced in whole cents. */
   calcOrderSum(): number {
     let sum = 0;
-    for (const line of this.noFreeCartItems) {
-      sum += (lineQuantity(line) * Math.round(unitPrice(line) * 100)) / 100;
+    // The indexed charged lines hold each line's quantity and unit price already.
+    for (const line of this.pricedLines(this.noFreeCartItems).all) {
+      sum += (line.quantity * Math.round(line.unit * 100)) / 100;
     }
     return sum;
   }

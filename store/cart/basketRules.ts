@@ -198,7 +198,8 @@ function runRule(run: BasketRulesRun, rule: UnknownRecord): boolean {
   const id = toNumber(rule.id);
   run.fired.push(id);
   run.firedSet.add(id);
-  for (const action of ruleList(rule.actions, 'actions')) doAction(run, action);
+  const actions = ruleList(rule.actions, 'actions');
+  for (let i = 0; i < actions.length; i++) doAction(run, actions[i]);
   if (run.promocodeUsed) doAction(run, { type: 'activate_promocode' });
   return isOn(rule.is_finish);
 }
@@ -208,8 +209,8 @@ function walk(run: BasketRulesRun, rules: readonly unknown[]): void {
   let skipping = false;
   let group: unknown = 0;
   const point = newCheckpoint(run);
-  for (const entry of rules) {
-    const rule = asRecord(entry);
+  for (let i = 0; i < rules.length; i++) {
+    const rule = asRecord(rules[i]);
     run.promocodeUsed = false;
     run.ruleId = rule.id;
     if (skipping && looseEq(rule.group, group)) continue;

@@ -139,6 +139,9 @@ export const CONDITION_KINDS: readonly string[] = [...HANDLERS.keys()];
 /** Whether a condition node holds; a kind it does not know fails. */
 export function checkCondition(run: BasketRulesRun, node: unknown): boolean {
   const record = asRecord(node);
-  const handler = typeof record.type === 'string' ? HANDLERS.get(record.type) : undefined;
+  const { type } = record;
+  // Groups make up most of a tree (every root is one): called directly, without the table.
+  if (type === 'group') return checkConditionGroup(run, asRecord(record.data), record);
+  const handler = typeof type === 'string' ? HANDLERS.get(type) : undefined;
   return handler ? handler(run, asRecord(record.data), record) : false;
 }
