@@ -6,21 +6,16 @@ import { PLATFORM_HOST } from '../../constants/settings';
 import { makeStore } from '../../store';
 import { commitAction } from '../../store/request';
 import * as T from '../../store/types';
+import { fakeNavigation } from '../../testing/navigation';
+import { timeline } from '../../testing/timeline';
 import MenuScreen from './MenuScreen';
 
-// What happened, in order: events and opened links share one log.
-const log: unknown[][] = [];
+// What happened, in order: events and opened links.
+const log = timeline();
 
-jest.mock('../../platform/analytics', () => ({
-  reportEvent: jest.fn((name: string, params: unknown) => log.push(['event', name, params])),
-}));
-jest.mock('../navigation/useOpenRoute', () => {
-  const open = jest.fn(() => true);
-  return { useOpenRoute: () => open, openMock: open };
-});
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
-const openRoute: jest.Mock = jest.requireMock('../navigation/useOpenRoute').openMock;
+let nav: ReturnType<typeof fakeNavigation>;
 
 const AFFILIATE = {
   id: 11,
@@ -50,9 +45,12 @@ const OTHER = {
 async function show(affiliate: object = AFFILIATE) {
   const base = makeStore().getState();
   const store = makeStore({ affiliates: { ...base.affiliates, item: affiliate } });
+  nav = fakeNavigation('MenuTab');
   await render(
     <Provider store={store}>
-      <MenuScreen />
+      <nav.NavigationHolder>
+        <MenuScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
   return store;
@@ -65,10 +63,10 @@ const rowIds = () =>
     .filter((id, index, all) => all.indexOf(id) === index);
 
 beforeEach(() => {
-  log.length = 0;
+  log.clear();
   jest.clearAllMocks();
   jest.spyOn(Linking, 'openURL').mockImplementation(async (url: string) => {
-    log.push(['open', url]);
+    log.note('open', url);
     return true;
   });
 });
@@ -123,7 +121,7 @@ describe('the rows', () => {
     for (const id of ids) {
       await act(() => fireEvent.press(screen.getByTestId(id)));
     }
-    expect(openRoute.mock.calls).toEqual([
+    expect(nav.opened()).toEqual([
       ['About'],
       ['Contacts'],
       ['Feedback'],
@@ -155,7 +153,7 @@ describe('the social buttons', () => {
   ])('%s reports first, then opens the page', async (testID, expected) => {
     await show();
     await act(() => fireEvent.press(screen.getByTestId(testID)));
-    expect(log).toEqual(expected);
+    expect(log.entries()).toEqual(expected);
   });
 
   test('VK stands left of Instagram', async () => {
