@@ -91,16 +91,18 @@ export function doActionCalc(run: BasketRulesRun, data: UnknownRecord, node: Unk
   if (!isOn(data.var)) return;
   let result = 0;
   let pending: Operator = 'operator_plus';
-  for (const entry of ruleList(node.children, 'calc')) {
-    const child = asRecord(entry);
-    const value = asRecord(child.data).value;
-    if (child.type === 'var' || child.type === 'number') {
-      const operand = child.type === 'var' ? variableNumber(run, value) : toNumber(value);
+  const children = ruleList(node.children, 'calc');
+  for (let i = 0; i < children.length; i++) {
+    const child = asRecord(children[i]);
+    const { type } = child;
+    if (type === 'var' || type === 'number') {
+      const value = asRecord(child.data).value;
+      const operand = type === 'var' ? variableNumber(run, value) : toNumber(value);
       result = apply(result, pending, operand);
       pending = undefined;
-    } else {
-      pending = typeof child.type === 'string' ? child.type : undefined;
+      continue;
     }
+    pending = typeof type === 'string' ? type : undefined;
     if (pending === 'operator_round_down') {
       result = Math.floor(result);
       pending = undefined;
