@@ -1,33 +1,34 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { Provider } from 'react-redux';
 
-import { selectionTick } from '../../platform/haptics';
-import { makeStore } from '../../store';
-import * as cartActions from '../../store/cart/actions';
-import { initialCartState } from '../../store/cart/model';
+import { initialCartState, type AddMeta } from '../../store/cart/model';
+import * as T from '../../store/types';
+import { recordingStore } from '../../testing/recordingStore';
 import { item, pizza, RUB, SECTIONS, single } from '../catalog/productCard.fixture';
 import { RecommendCard } from './RecommendCard';
 import type { Product } from '../../api/records';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../platform/haptics', () => ({
-  selectionTick: jest.fn(),
-  notificationTick: jest.fn(),
-}));
-jest.mock('../../store/cart/actions', () => {
-  const actual = jest.requireActual('../../store/cart/actions');
-  return { ...actual, addProduct: jest.fn((...args: unknown[]) => actual.addProduct(...args)) };
-});
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
 
-const addProduct = jest.mocked(cartActions.addProduct);
+const tick = jest.mocked(Haptics.selectionAsync);
+let committed: ReturnType<typeof recordingStore>['committed'];
+/** The products the card added, as the store took them: [id, data, meta]. */
+const added = () =>
+  (committed(T.ADD_PRODUCT) as { id: unknown; data: unknown; meta: AddMeta }[]).map(
+    ({ id, data, meta }) => [id, data, meta] as const,
+  );
 beforeEach(() => jest.clearAllMocks());
 
 async function draw(product: Product, onPress = jest.fn()) {
-  const store = makeStore({
+  const recording = recordingStore({
     affiliates: { item: { id: 1, currency: RUB } },
     catalog: { products: [product], all_sections: SECTIONS },
     cart: initialCartState,
   } as never);
+  committed = recording.committed;
+  const store = recording.store;
   await render(
     <Provider store={store}>
       <RecommendCard product={product} onPress={onPress} />
@@ -52,7 +53,7 @@ describe('the button', () => {
     const { onPress, store } = await draw(main);
     await fireEvent.press(screen.getByText('Выбрать'));
     expect(onPress).toHaveBeenCalledTimes(1);
-    expect(addProduct).not.toHaveBeenCalled();
+    expect(added()).toEqual([]);
     expect(store.getState().cart.products).toEqual([]);
   });
 
@@ -69,16 +70,18 @@ describe('"В корзину"', () => {
     const product = single(5, { min_quantity: 3, name: 'Филадельфия' });
     const { store } = await draw(product);
     await fireEvent.press(screen.getByText('В корзину'));
-    expect(addProduct).toHaveBeenCalledWith(
-      5,
-      { price: 300, recommend: 1, min_quantity: 3 },
-      {
-        product: { id: 5, name: 'Филадельфия' },
-        category: { id: 111, name: 'Пицца' },
-        currency: RUB,
-      },
-    );
-    expect(selectionTick).toHaveBeenCalledTimes(1);
+    expect(added()).toEqual([
+      [
+        5,
+        { price: 300, recommend: 1, min_quantity: 3 },
+        {
+          product: { id: 5, name: 'Филадельфия' },
+          category: { id: 111, name: 'Пицца' },
+          currency: RUB,
+        },
+      ],
+    ]);
+    expect(tick).toHaveBeenCalledTimes(1);
     expect(store.getState().cart.products).toEqual([
       { id: 5, data: { price: 300, recommend: 1, min_quantity: 3, quantity: 3 } },
     ]);
@@ -88,7 +91,7 @@ describe('"В корзину"', () => {
     const product = single(6, { parent_section_ids: ['999'] });
     await draw(product);
     await fireEvent.press(screen.getByText('В корзину'));
-    const [, data, meta] = addProduct.mock.calls[0];
+    const [[, data, meta]] = added();
     expect(data).toEqual({ price: 300, recommend: 1 });
     expect(meta?.category).toEqual({});
   });
@@ -96,7 +99,7 @@ describe('"В корзину"', () => {
   test('a section id given as text still finds the section', async () => {
     await draw(single(6, { parent_section_ids: ['111'] }));
     await fireEvent.press(screen.getByText('В корзину'));
-    expect(addProduct.mock.calls[0][2]?.category).toEqual({ id: 111, name: 'Пицца' });
+    expect(added()[0][2]?.category).toEqual({ id: 111, name: 'Пицца' });
   });
 });
 
@@ -116,7 +119,7 @@ describe('the price line', () => {
     await draw(product);
     expect(screen.getByTestId('recommend-price-9').props.children).toBe('');
     await fireEvent.press(screen.getByText('В корзину'));
-    expect(addProduct.mock.calls[0][1]).toEqual({ price: 0, recommend: 1 });
+    expect(added()[0][1]).toEqual({ price: 0, recommend: 1 });
   });
 });
 
