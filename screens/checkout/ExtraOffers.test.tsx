@@ -2,30 +2,21 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import type { TestInstance } from 'test-renderer';
 
-import * as cartActions from '../../store/cart/actions';
 import type { CartState } from '../../store/cart/model';
-import { cartStore, outcome } from './cartLines.fixture';
+import * as T from '../../store/types';
+import { iconsIn } from '../../testing/icons';
+import { outcome, recordedCartStore } from './cartLines.fixture';
 import { ExtraOffers } from './ExtraOffers';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsText());
-jest.mock('../../platform/haptics', () => ({
-  selectionTick: jest.fn(),
-  notificationTick: jest.fn(),
-}));
-jest.mock('../../store/cart/actions', () => {
-  const actual = jest.requireActual('../../store/cart/actions');
-  const spy = (name: string) => jest.fn((...args: unknown[]) => actual[name](...args));
-  return {
-    ...actual,
-    addProduct: spy('addProduct'),
-    delProduct: spy('delProduct'),
-    addExtra: spy('addExtra'),
-    delExtra: spy('delExtra'),
-  };
-});
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
 
-const { addProduct, delProduct, addExtra, delExtra } = jest.mocked(cartActions);
-beforeEach(() => jest.clearAllMocks());
+let committed: ReturnType<typeof recordedCartStore>['committed'];
+/** What the row committed of `type`, as [id, data] (and meta for added products). */
+const calls = (type: string) =>
+  (committed(type) as { id: unknown; data: unknown; meta?: unknown }[]).map((entry) =>
+    'meta' in entry ? [entry.id, entry.data, entry.meta] : [entry.id, entry.data],
+  );
 
 // Two free cups of morse offered by a rule.
 const OFFER = outcome({
@@ -33,7 +24,9 @@ const OFFER = outcome({
 });
 
 async function draw(cart: Partial<CartState> = {}) {
-  const store = cartStore({ basketRulesActions: OFFER, ...cart });
+  const recording = recordedCartStore({ basketRulesActions: OFFER, ...cart });
+  committed = recording.committed;
+  const store = recording.store;
   await render(
     <Provider store={store}>
       <ExtraOffers />
@@ -49,12 +42,10 @@ function stringsOf(node: TestInstance | string): string[] {
 
 test('the row: name, caption with taken of offered, "Бесплатно" and the free units taken', async () => {
   await draw({ extra: [{ id: 1032, data: { quantity: 1 } }] });
-  expect(stringsOf(screen.getByTestId('extra-1032'))).toEqual([
-    'Морс клюквенный',
-    'icon gift 16 #ffc107',
-    'Морс к обеду (1 из 2)',
-    'Бесплатно',
-    '1',
+  const row = screen.getByTestId('extra-1032');
+  expect(stringsOf(row)).toEqual(['Морс клюквенный', 'Морс к обеду (1 из 2)', 'Бесплатно', '1']);
+  expect(iconsIn(row)).toEqual([
+    expect.objectContaining({ name: 'gift', width: 16, color: '#ffc107' }),
   ]);
 });
 
@@ -69,16 +60,16 @@ describe('plus', () => {
   test('while free units remain it takes one more free unit with the catalogue price', async () => {
     const { store } = await draw({ extra: [{ id: 1032, data: { quantity: 1 } }] });
     await fireEvent.press(screen.getByTestId('extra-plus-1032'));
-    expect(addExtra).toHaveBeenCalledWith(1032, { price: 160 });
-    expect(addProduct).not.toHaveBeenCalled();
+    expect(calls(T.ADD_EXTRA)).toEqual([[1032, { price: 160 }]]);
+    expect(calls(T.ADD_PRODUCT)).toEqual([]);
     expect(store.getState().cart.extra).toEqual([{ id: 1032, data: { quantity: 2 } }]);
   });
 
   test('with every free unit taken it adds a paid unit, options-free, without analytics meta', async () => {
     const { store } = await draw({ extra: [{ id: 1032, data: { quantity: 2 } }] });
     await fireEvent.press(screen.getByTestId('extra-plus-1032'));
-    expect(addProduct.mock.calls).toEqual([[1032, { price: 160 }]]);
-    expect(addExtra).not.toHaveBeenCalled();
+    expect(calls(T.ADD_PRODUCT)).toEqual([[1032, { price: 160 }, {}]]);
+    expect(calls(T.ADD_EXTRA)).toEqual([]);
     expect(store.getState().cart.products).toEqual([
       { id: 1032, data: { price: 160, quantity: 1 } },
     ]);
@@ -92,16 +83,16 @@ describe('minus', () => {
       extra: [{ id: 1032, data: { quantity: 2 } }],
     });
     await fireEvent.press(screen.getByTestId('extra-minus-1032'));
-    expect(delProduct.mock.calls).toEqual([[1032]]);
-    expect(delExtra).not.toHaveBeenCalled();
+    expect(calls(T.DEL_PRODUCT)).toEqual([[1032, {}]]);
+    expect(calls(T.DEL_EXTRA)).toEqual([]);
     expect(store.getState().cart.products).toEqual([]);
   });
 
   test('without a paid unit it gives one free unit back', async () => {
     const { store } = await draw({ extra: [{ id: 1032, data: { quantity: 2 } }] });
     await fireEvent.press(screen.getByTestId('extra-minus-1032'));
-    expect(delExtra.mock.calls).toEqual([[1032]]);
-    expect(delProduct).not.toHaveBeenCalled();
+    expect(calls(T.DEL_EXTRA)).toEqual([[1032, {}]]);
+    expect(calls(T.DEL_PRODUCT)).toEqual([]);
     expect(store.getState().cart.extra).toEqual([{ id: 1032, data: { quantity: 1 } }]);
   });
 
@@ -111,8 +102,8 @@ describe('minus', () => {
       extra: [{ id: 1032, data: { quantity: 1 } }],
     });
     await fireEvent.press(screen.getByTestId('extra-minus-1032'));
-    expect(delExtra.mock.calls).toEqual([[1032]]);
-    expect(delProduct).not.toHaveBeenCalled();
+    expect(calls(T.DEL_EXTRA)).toEqual([[1032, {}]]);
+    expect(calls(T.DEL_PRODUCT)).toEqual([]);
   });
 });
 

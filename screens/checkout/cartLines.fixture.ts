@@ -1,5 +1,6 @@
 // A cart over the sample catalogue, with a line of every kind the cart list shows.
 import { makeStore } from '../../store';
+import { recordingStore } from '../../testing/recordingStore';
 import { initialAffiliatesState } from '../../store/affiliates';
 import {
   emptyBasketRulesActions,
@@ -57,10 +58,18 @@ export const EVERY_KIND = outcome({
   ],
 } as Partial<BasketRulesActions>);
 
-export function cartStore(cart: Partial<CartState>) {
-  return makeStore({
+const cartTree = (cart: Partial<CartState>) =>
+  ({
     affiliates: { ...initialAffiliatesState, item: AFFILIATE },
     catalog: { ...initialCatalogState, products: PRODUCTS, all_sections: SECTIONS },
     cart: { ...initialCartState, ...cart },
-  } as never);
+  }) as never;
+
+export function cartStore(cart: Partial<CartState>) {
+  return makeStore(cartTree(cart));
+}
+
+/** The same store, keeping the actions it commits. */
+export function recordedCartStore(cart: Partial<CartState>) {
+  return recordingStore(cartTree(cart));
 }
