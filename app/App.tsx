@@ -13,7 +13,6 @@ import { getPush } from '../store/app';
 import AppComponent from './AppComponent';
 import { GestureRoot } from './GestureRoot';
 import { RootErrorBoundary } from './RootErrorBoundary';
-import { startSafeArea } from './safeAreaStart';
 import { startMyTracker } from './myTracker';
 import { useCachedResources } from './useCachedResources';
 
@@ -33,7 +32,7 @@ export default function App() {
   if (!isLoadingComplete) return null;
   return (
     <GestureRoot style={styles.container}>
-      <SafeAreaProvider initialMetrics={startSafeArea()}>
+      <SafeAreaProvider>
         <Provider store={store}>
           <RootErrorBoundary>
             <AppComponent />
@@ -47,9 +46,9 @@ export default function App() {
   );
 }
 
-// Drawn after the notice host, so the host has registered when this runs (the host registers as
-// it mounts, before effects; natively the safe-area provider also draws its content only once it
-// has measured the screen, later than the app's own first draw).
+// Drawn after the notice host, so the host has registered when this runs: the safe-area
+// provider draws its content only once it has measured the screen, later than the app's own
+// first draw.
 function PendingNotices() {
   useEffect(() => ERROR.showPending(), []);
   return null;
