@@ -45,3 +45,19 @@ export function iconsIn(node: unknown): DrawnIcon[] {
 /** The names of the icons drawn inside `node`. */
 export const iconNamesIn = (node: unknown): (string | undefined)[] =>
   iconsIn(node).map((icon) => icon.name);
+
+type Node = Host & { children: (Node | string)[] };
+
+/**
+ * Every text drawn inside `node` in reading order, with each icon among them read as
+ * "icon <name> <width> <colour>".
+ */
+export function textsAndIcons(node: unknown): string[] {
+  if (typeof node === 'string') return [node];
+  const host = node as Node;
+  if (host.type === 'Svg') {
+    const [icon] = iconsIn(host);
+    return [`icon ${icon.name} ${String(icon.width)} ${String(icon.color)}`];
+  }
+  return host.children.flatMap(textsAndIcons);
+}

@@ -2,44 +2,37 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { Provider } from 'react-redux';
 import type { TestInstance } from 'test-renderer';
 
-import { selectionTick } from '../../platform/haptics';
-import * as cartActions from '../../store/cart/actions';
+import * as Haptics from 'expo-haptics';
+
+import * as T from '../../store/types';
+import { textsAndIcons } from '../../testing/icons';
 import type { CartState } from '../../store/cart/model';
 import { CartLines } from './CartLines';
 import {
   CALIFORNIA,
-  cartStore,
+  recordedCartStore,
   EVERY_KIND,
   MARGHERITA,
   outcome,
   PROMOCODE,
 } from './cartLines.fixture';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsText());
-jest.mock('../../platform/haptics', () => ({
-  selectionTick: jest.fn(),
-  notificationTick: jest.fn(),
-}));
-jest.mock('../../store/cart/actions', () => {
-  const actual = jest.requireActual('../../store/cart/actions');
-  const spy = (name: string) => jest.fn((...args: unknown[]) => actual[name](...args));
-  return {
-    ...actual,
-    addProduct: spy('addProduct'),
-    delProduct: spy('delProduct'),
-    clearProduct: spy('clearProduct'),
-    setMore: spy('setMore'),
-  };
-});
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
 
-const addProduct = jest.mocked(cartActions.addProduct);
-const delProduct = jest.mocked(cartActions.delProduct);
-const clearProduct = jest.mocked(cartActions.clearProduct);
-const setMore = jest.mocked(cartActions.setMore);
+const tick = jest.mocked(Haptics.selectionAsync);
+let committed: ReturnType<typeof recordedCartStore>['committed'];
+/** What the rows committed of `type`, as [id, data] (and meta for added products). */
+const calls = (type: string) =>
+  (committed(type) as { id: unknown; data: unknown; meta?: unknown }[]).map((entry) =>
+    'meta' in entry ? [entry.id, entry.data, entry.meta] : [entry.id, entry.data],
+  );
 beforeEach(() => jest.clearAllMocks());
 
 async function draw(cart: Partial<CartState>) {
-  const store = cartStore(cart);
+  const recording = recordedCartStore(cart);
+  committed = recording.committed;
+  const store = recording.store;
   await render(
     <Provider store={store}>
       <CartLines onOpenProduct={jest.fn()} />
@@ -48,12 +41,8 @@ async function draw(cart: Partial<CartState>) {
   return store;
 }
 
-// Every text drawn inside the element, in reading order.
-function stringsOf(node: TestInstance | string): string[] {
-  if (typeof node === 'string') return [node];
-  return node.children.flatMap((child) => stringsOf(child as TestInstance | string));
-}
-const textsIn = (testID: string) => stringsOf(screen.getByTestId(testID));
+// Every text and icon drawn inside the element, in reading order.
+const textsIn = (testID: string) => textsAndIcons(screen.getByTestId(testID));
 
 const RUB = '₽';
 const everyKind: Partial<CartState> = {
@@ -116,11 +105,11 @@ describe('rows of every kind, in the order of the list', () => {
     expect(textsIn('cart-required-1032')).toEqual(
       expect.arrayContaining(['Морс клюквенный', 'Морс к каждому сету', `320.00 ${RUB}`, '2']),
     );
-    expect(within(screen.getByTestId('cart-required-1032')).getByText(/icon add/)).toBeTruthy();
+    expect(textsIn('cart-required-1032').some((text) => text.startsWith('icon add '))).toBe(true);
     await fireEvent.press(screen.getByTestId('required-plus-1032'));
     await fireEvent.press(screen.getByTestId('required-minus-1032'));
-    expect(addProduct).not.toHaveBeenCalled();
-    expect(delProduct).not.toHaveBeenCalled();
+    expect(calls(T.ADD_PRODUCT)).toEqual([]);
+    expect(calls(T.DEL_PRODUCT)).toEqual([]);
   });
 
   test.each([
@@ -168,16 +157,18 @@ describe('what the buttons send', () => {
   test('plus: the row id, its own options and the analytics record; then a tick', async () => {
     const store = await draw(oneLine);
     await fireEvent.press(screen.getByTestId('line-plus-1002'));
-    expect(addProduct).toHaveBeenCalledWith(
-      1002,
-      { options: MARGHERITA.data.options },
-      {
-        product: { id: 1002, name: 'Маргарита' },
-        category: { id: 111, name: 'Классические' },
-        currency: { sign: '₽', code: 'RUB' },
-      },
-    );
-    expect(selectionTick).toHaveBeenCalledTimes(1);
+    expect(calls(T.ADD_PRODUCT)).toEqual([
+      [
+        1002,
+        { options: MARGHERITA.data.options },
+        {
+          product: { id: 1002, name: 'Маргарита' },
+          category: { id: 111, name: 'Классические' },
+          currency: { sign: '₽', code: 'RUB' },
+        },
+      ],
+    ]);
+    expect(tick).toHaveBeenCalledTimes(1);
     expect(store.getState().cart.products).toEqual([
       { ...MARGHERITA, data: { ...MARGHERITA.data, quantity: 3 } },
     ]);
@@ -186,8 +177,8 @@ describe('what the buttons send', () => {
   test('minus: the row id and its options, one unit off that line; then a tick', async () => {
     const store = await draw(oneLine);
     await fireEvent.press(screen.getByTestId('line-minus-1002'));
-    expect(delProduct).toHaveBeenCalledWith(1002, { options: MARGHERITA.data.options });
-    expect(selectionTick).toHaveBeenCalledTimes(1);
+    expect(calls(T.DEL_PRODUCT)).toEqual([[1002, { options: MARGHERITA.data.options }]]);
+    expect(tick).toHaveBeenCalledTimes(1);
     expect(store.getState().cart.products[0].data.quantity).toBe(1);
   });
 
@@ -196,8 +187,8 @@ describe('what the buttons send', () => {
     const store = await draw({ ...oneLine, products: [other, MARGHERITA] } as Partial<CartState>);
     const deletes = screen.getAllByTestId('line-delete-1002');
     await fireEvent.press(deletes[1]);
-    expect(clearProduct).toHaveBeenCalledWith(1002, { options: MARGHERITA.data.options });
-    expect(selectionTick).toHaveBeenCalledTimes(1);
+    expect(calls(T.CLEAR_PRODUCT)).toEqual([[1002, { options: MARGHERITA.data.options }]]);
+    expect(tick).toHaveBeenCalledTimes(1);
     expect(store.getState().cart.products).toEqual([other]);
   });
 
@@ -207,7 +198,7 @@ describe('what the buttons send', () => {
       basketRulesActions: EVERY_KIND,
     } as Partial<CartState>);
     await fireEvent.press(screen.getByTestId('line-plus-1013-free'));
-    expect(addProduct.mock.calls[0].slice(0, 2)).toEqual([1013, { options: [] }]);
+    expect(calls(T.ADD_PRODUCT)[0].slice(0, 2)).toEqual([1013, { options: [] }]);
     expect(store.getState().cart.products).toEqual([
       { id: 1013, data: { price: 450, quantity: 4 } },
     ]);
@@ -252,7 +243,7 @@ describe('add-on choices', () => {
   ])('%s', async (_name, slot, position, value) => {
     const store = await draw(twoUnits);
     await choose(slot, position);
-    expect(setMore).toHaveBeenCalledWith(1013, slot, value);
+    expect(committed(T.SET_MORE)).toEqual([{ for_id: 1013, index: slot, id: value }]);
     expect(store.getState().cart.mores['1013'][slot]).toEqual({ id: value });
   });
 

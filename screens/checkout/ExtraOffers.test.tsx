@@ -1,10 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import type { TestInstance } from 'test-renderer';
 
 import type { CartState } from '../../store/cart/model';
 import * as T from '../../store/types';
-import { iconsIn } from '../../testing/icons';
+import { textsAndIcons } from '../../testing/icons';
 import { outcome, recordedCartStore } from './cartLines.fixture';
 import { ExtraOffers } from './ExtraOffers';
 
@@ -35,17 +34,14 @@ async function draw(cart: Partial<CartState> = {}) {
   return { store };
 }
 
-function stringsOf(node: TestInstance | string): string[] {
-  if (typeof node === 'string') return [node];
-  return node.children.flatMap((child) => stringsOf(child as TestInstance | string));
-}
-
 test('the row: name, caption with taken of offered, "Бесплатно" and the free units taken', async () => {
   await draw({ extra: [{ id: 1032, data: { quantity: 1 } }] });
-  const row = screen.getByTestId('extra-1032');
-  expect(stringsOf(row)).toEqual(['Морс клюквенный', 'Морс к обеду (1 из 2)', 'Бесплатно', '1']);
-  expect(iconsIn(row)).toEqual([
-    expect.objectContaining({ name: 'gift', width: 16, color: '#ffc107' }),
+  expect(textsAndIcons(screen.getByTestId('extra-1032'))).toEqual([
+    'Морс клюквенный',
+    'icon gift 16 #ffc107',
+    'Морс к обеду (1 из 2)',
+    'Бесплатно',
+    '1',
   ]);
 });
 
