@@ -3,11 +3,12 @@ import type { AxiosResponse } from 'axios';
 import { ERROR } from '../api/error';
 import { answerIssue, isMalformedAnswer, malformedAnswer, type AnswerShape } from '../api/records';
 
-export type Data = any;
+// An answer body before its shape check: free-form, read only through the shape's type after.
+type RawBody = any;
 
 export interface Action {
   type: string;
-  data?: Data;
+  data?: unknown;
 }
 
 /**
@@ -27,7 +28,7 @@ export interface Dispatch {
 export type ActionDispatch = (action: Action) => unknown;
 
 /** The one way an action is built. */
-export function commitAction(type: string, data?: Data): Action {
+export function commitAction(type: string, data?: unknown): Action {
   return { type, data };
 }
 
@@ -98,8 +99,7 @@ export function serverCall<B, R>(dispatch: ActionDispatch, spec: ServerCallSpec<
     return fail(error);
   }
   return sent.then((response) => {
-    // The raw body: free-form until the shape has passed it.
-    const body: Data = response.data;
+    const body: RawBody = response.data;
     const issue = spec.shape && answerIssue(spec.shape, body);
     if (issue) {
       const failure = malformedAnswer(issue);

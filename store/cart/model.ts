@@ -160,9 +160,7 @@ export const initialCartState: CartState = {
 
 // How the cart reads server values.
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord } from './values';
 
 /** A server number: absent and blank count as 0, garbage as NaN. */
 export function toNumber(value: unknown): number {

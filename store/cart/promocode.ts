@@ -87,6 +87,12 @@ function allowedPlatforms(platforms: unknown): string {
     .join(' или ');
 }
 
+/** The client a check was sent with (a record the store already holds); none: an empty one. */
+function clientOf(action: Action): Client {
+  const data = action.data;
+  return isRecord(data) && isRecord(data.client) ? (data.client as Client) : {};
+}
+
 /**
  * Tests the applied promo code's conditions against the cart, the clock, the order form, the
  * system and the client. Every check runs; the message of the last failed one is kept.
@@ -95,7 +101,7 @@ export function checkPromocode(state: CartState, action: Action): CartState {
   const promocode = state.promocode;
   if (!hasPromocode(promocode)) return state;
 
-  const client: Client = action.data?.client ?? {};
+  const client = clientOf(action);
   const form = state.orderForm ?? {};
   const lines = Array.isArray(state.products) ? state.products : [];
   const c = isRecord(promocode.conditions) ? promocode.conditions : {};
