@@ -3,6 +3,7 @@ import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
+import { recordingStore } from '../../testing/recordingStore';
 import { makeStore, type RootState } from '../../store';
 import type { CartLineOption, CartState } from '../../store/cart/model';
 import { allVariants, SKU_FULL, writeSku } from '../../pricing/sku';
@@ -84,22 +85,26 @@ export interface StoreSetup {
   labels?: Owner['labels'];
 }
 
-export function cardStore({ cart = {}, template = {}, labels = LABELS }: StoreSetup = {}) {
+function cardTree({ cart = {}, template = {}, labels = LABELS }: StoreSetup): Partial<RootState> {
   const base = makeStore().getState();
-  const state: Partial<RootState> = {
+  return {
     ...base,
     owner: { ...base.owner, item: { id: 1, labels } },
     affiliates: { ...base.affiliates, item: { id: 7, currency: RUB, template } },
     catalog: { ...base.catalog, all_sections: SECTIONS },
     cart: { ...base.cart, ...cart },
   };
-  return makeStore(state);
 }
 
+export function cardStore(setup: StoreSetup = {}) {
+  return makeStore(cardTree(setup));
+}
+
+/** Draws a card over its store; `committed` reads the actions the store took. */
 export async function drawCard(element: ReactElement, setup: StoreSetup = {}) {
-  const store = cardStore(setup);
+  const { store, committed } = recordingStore(cardTree(setup));
   const view = await render(<Provider store={store}>{element}</Provider>);
-  return { store, view, cart: () => store.getState().cart };
+  return { store, view, committed, cart: () => store.getState().cart };
 }
 
 /** A cart line as the slice holds it. */
