@@ -7,13 +7,14 @@ import { ERROR } from '../../api/error';
 import { defaultColors } from '../../components/palette';
 import { makeStore, type AppStore } from '../../store';
 import { deferred, fakeServer, useFakeClock, type Answer } from '../../testing/fakeServer';
+import { iconsIn } from '../../testing/icons';
+import { fakeNavigation } from '../../testing/navigation';
 import ProfileOrdersScreen from './ProfileOrdersScreen';
 import { useOrderPages } from './useOrderPages';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+
+let nav: ReturnType<typeof fakeNavigation>;
 
 const PATH = 'GET client/orders';
 
@@ -39,9 +40,12 @@ function storeWith(): AppStore {
 }
 
 async function show(store: AppStore = storeWith()) {
+  nav = fakeNavigation('ProfileTab');
   return render(
     <Provider store={store}>
-      <ProfileOrdersScreen />
+      <nav.NavigationHolder>
+        <ProfileOrdersScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
 }
@@ -57,7 +61,6 @@ let server: ReturnType<typeof fakeServer>;
 let errorShow: jest.SpyInstance;
 beforeEach(() => {
   useFakeClock();
-  mockOpen.mockClear();
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -234,7 +237,7 @@ describe('the empty page', () => {
     expect(within(empty).getByText('Здесь будем хранить все ваши заказы.')).toBeTruthy();
     expect(within(empty).getByText('Чтобы сделать первый, перейдите в меню.')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('orders-to-home'));
-    expect(mockOpen).toHaveBeenCalledWith('Home');
+    expect(nav.opened()).toEqual([['Main > HomeTab > Home']]);
   });
 });
 
@@ -252,7 +255,7 @@ describe('rows', () => {
     expect(row.getByText('5 марта в 14:30')).toBeTruthy();
     expect(row.getByText('1290 ₽')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('order-7'));
-    expect(mockOpen).toHaveBeenCalledWith('ProfileOrder', { order_id: 7 });
+    expect(nav.opened()).toEqual([['ProfileOrder', { order_id: 7 }]]);
     expect(footer()).toBe('1 заказ');
   });
 
@@ -282,7 +285,8 @@ describe('rows', () => {
     rowsServer([order(3, extra)]);
     await show();
     await settle();
-    const drawn = within(screen.getByTestId('order-3')).getByTestId(`icon-${icon}`);
-    expect(drawn.props.iconColor).toBe(color);
+    expect(iconsIn(screen.getByTestId('order-3'))).toEqual([
+      expect.objectContaining({ name: icon, color }),
+    ]);
   });
 });
