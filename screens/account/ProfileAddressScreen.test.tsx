@@ -4,18 +4,17 @@ import { Provider } from 'react-redux';
 import type { TestInstance } from 'test-renderer';
 
 import { defaultColors } from '../../components/palette';
-import { confirmDialog } from '../../platform/confirm';
 import { makeStore, type AppStore } from '../../store';
 import { getAddress } from '../../store/user';
 import { deferred, fakeServer, flush, item, list, type Answer } from '../../testing/fakeServer';
+import { catchAlerts } from '../../testing/alerts';
+import { fakeNavigation } from '../../testing/navigation';
 import ProfileAddressScreen from './ProfileAddressScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../platform/confirm', () => ({ confirmDialog: jest.fn() }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
-const confirm = confirmDialog as jest.Mock;
+let nav: ReturnType<typeof fakeNavigation>;
+let alerts: ReturnType<typeof catchAlerts>;
 
 const SAVED = {
   id: 5,
@@ -41,11 +40,18 @@ function storeWith({ affiliate = {}, orderForm = {} }: World = {}): AppStore {
 
 type Params = Record<string, unknown>;
 
+/** Shows the form under `name`, in the stack that holds it: the new-address form is the
+ * cart's when it came from the order, the menu's otherwise. */
 async function show(store: AppStore, params: Params = {}, name = 'ProfileAddress') {
   const navigation = { setOptions: jest.fn() };
+  nav = fakeNavigation(
+    name === 'ProfileAddress' ? 'ProfileTab' : params.source === 'Order' ? 'CartTab' : 'HomeTab',
+  );
   const tree = (next: Params) => (
     <Provider store={store}>
-      <ProfileAddressScreen navigation={navigation} route={{ name, params: next }} />
+      <nav.NavigationHolder>
+        <ProfileAddressScreen navigation={navigation} route={{ name, params: next }} />
+      </nav.NavigationHolder>
     </Provider>
   );
   const view = await render(tree(params));
@@ -77,11 +83,13 @@ function isMarked(testID: string): boolean {
 let server: ReturnType<typeof fakeServer>;
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
 beforeEach(() => {
-  mockOpen.mockClear();
-  confirm.mockReset();
+  alerts = catchAlerts();
   scrollTo.mockClear();
 });
-afterEach(() => server.restore());
+afterEach(() => {
+  server.restore();
+  jest.restoreAllMocks();
+});
 
 describe('a new address', () => {
   test('titled "Новый адрес", empty, no delete; the save posts to 0 only what was typed', async () => {
@@ -121,7 +129,7 @@ describe('a new address', () => {
       address_floor: '5',
       address_apt: '45',
     });
-    expect(mockOpen.mock.calls).toEqual([['ProfileAddresses']]);
+    expect(nav.opened()).toEqual([['ProfileAddresses']]);
   });
 });
 
@@ -150,7 +158,7 @@ describe('a saved address', () => {
     await act(flush);
 
     expect(sentTo('POST')[0].body).toMatchObject({ form: { ...SAVED, apt: '46' } });
-    expect(mockOpen.mock.calls).toEqual([['Order']]);
+    expect(nav.opened()).toEqual([['Order']]);
   });
 
   test('a failed load leaves the fields empty, keeps the title and delete, and saves to its id', async () => {
@@ -213,7 +221,7 @@ describe('saving', () => {
     expect(screen.getByTestId('field-errors')).toHaveTextContent('ОшибкиУкажите улицу');
     expect(isMarked('address-house')).toBe(false);
     expect(store.getState().cart.orderForm).toEqual({ payment: 'cash' });
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
   });
 
   test('one save at a time; a failure without field errors shows nothing and frees the button', async () => {
@@ -229,7 +237,7 @@ describe('saving', () => {
     expect(screen.queryByTestId('field-errors')).toBeNull();
     expect(screen.queryByText('Сбой')).toBeNull();
     expect(screen.getByTestId('address-save')).toHaveTextContent('Сохранить');
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
   });
 
   test('the address the order form already holds is copied without an area lookup', async () => {
@@ -255,6 +263,15 @@ describe('saving', () => {
 });
 
 describe('deleting', () => {
+  /** Taps the delete button and answers its dialog while the tap waits for it. */
+  async function remove(answer: string) {
+    const pressed = fireEvent.press(screen.getByTestId('address-delete'));
+    expect(alerts.shown()).toEqual([{ title: 'Удалить адрес?', buttons: ['Отмена', 'Удалить'] }]);
+    alerts.tap(answer);
+    await pressed;
+    await act(flush);
+  }
+
   async function showSaved(
     store = storeWith(),
     routes: Record<string, Answer | (() => Promise<Answer>)> = {},
@@ -269,40 +286,31 @@ describe('deleting', () => {
   }
 
   test('asks first; on yes deletes, reloads the list and goes back, leaving the order form', async () => {
-    confirm.mockResolvedValue(true);
     const orderForm = { address_id: 5, address_city: 'Москва' };
     const store = storeWith({ orderForm });
     await showSaved(store, { 'DELETE user/addresses/5': item({ id: 5 }) });
-    await fireEvent.press(screen.getByTestId('address-delete'));
-    await act(flush);
+    await remove('Удалить');
 
-    expect(confirm.mock.calls).toEqual([
-      ['Удалить адрес?', { cancelText: 'Отмена', confirmText: 'Удалить' }],
-    ]);
     expect(server.paths()).toEqual([
       'GET user/addresses/5',
       'DELETE user/addresses/5',
       'GET user/addresses',
     ]);
-    expect(mockOpen.mock.calls).toEqual([['Home']]);
+    expect(nav.opened()).toEqual([['Home']]);
     expect(store.getState().cart.orderForm).toEqual(orderForm);
   });
 
   test('"Отмена" deletes nothing', async () => {
-    confirm.mockResolvedValue(false);
     await showSaved();
-    await fireEvent.press(screen.getByTestId('address-delete'));
-    await act(flush);
+    await remove('Отмена');
     expect(sentTo('DELETE')).toEqual([]);
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
   });
 
   test('while it runs the button reads "Удаляем"; refused field errors show as for a save', async () => {
-    confirm.mockResolvedValue(true);
     const answer = deferred<Answer>();
     await showSaved(undefined, { 'DELETE user/addresses/5': () => answer.promise });
-    await fireEvent.press(screen.getByTestId('address-delete'));
-    await act(flush);
+    await remove('Удалить');
     expect(screen.getByTestId('address-delete')).toHaveTextContent('Удаляем');
     await act(async () =>
       answer.resolve({
@@ -314,7 +322,7 @@ describe('deleting', () => {
       'ОшибкиАдрес используется в заказе',
     );
     expect(screen.getByTestId('address-delete')).toHaveTextContent('Удалить');
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
   });
 });
 
@@ -352,7 +360,7 @@ describe('city and street controls', () => {
       await type('address-city', 'Москва');
       await type('address-street', 'Арбат');
       expect(valueOf('address-city')).toBe('Москва');
-      expect(mockOpen).not.toHaveBeenCalled();
+      expect(nav.opened()).toEqual([]);
     },
   );
 
@@ -367,7 +375,7 @@ describe('city and street controls', () => {
     await rerender({ city: 'Химки' });
     await fireEvent.press(screen.getByTestId('address-city'));
     await fireEvent.press(screen.getByTestId('address-street'));
-    expect(mockOpen.mock.calls).toEqual([
+    expect(nav.opened()).toEqual([
       ['Street', { city: '' }],
       ['City'],
       ['Street', { city: 'Химки' }],

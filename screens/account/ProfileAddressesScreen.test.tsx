@@ -5,11 +5,9 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore } from '../../store';
 import { SET_AFFILIATE } from '../../store/types';
 import { deferred, fakeServer, list, type Answer } from '../../testing/fakeServer';
+import { fakeNavigation } from '../../testing/navigation';
 import ProfileAddressesScreen from './ProfileAddressesScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../assets/images/empty-bag.png', () => 1, { virtual: true });
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const HOME = { id: 1, name: 'Дом', city: 'Москва', street: 'Тверская улица', house: '12' };
@@ -20,17 +18,22 @@ function storeWith(affiliateId = 11): AppStore {
   return makeStore({ affiliates: { ...base.affiliates, item: { id: affiliateId } } });
 }
 
+let nav: ReturnType<typeof fakeNavigation>;
+
+/** Shows the list under `routeName`, in the stack that holds that route. */
 async function show(store: AppStore, routeName = 'ProfileAddresses') {
+  nav = fakeNavigation(routeName === 'Addresses' ? 'HomeTab' : 'ProfileTab');
   await render(
     <Provider store={store}>
-      <ProfileAddressesScreen route={{ name: routeName }} />
+      <nav.NavigationHolder>
+        <ProfileAddressesScreen route={{ name: routeName }} />
+      </nav.NavigationHolder>
     </Provider>,
   );
 }
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {
-  mockOpen.mockClear();
   jest.mocked(showMessage).mockClear();
 });
 afterEach(() => server.restore());
@@ -85,7 +88,7 @@ describe('ProfileAddressesScreen', () => {
     await show(storeWith(), route);
     await fireEvent.press(screen.getByTestId('address-2'));
     await fireEvent.press(screen.getByTestId('address-new'));
-    expect(mockOpen.mock.calls).toEqual([[form, { address_id: '2' }], [form]]);
+    expect(nav.opened()).toEqual([[form, { address_id: '2' }], [form]]);
   });
 
   test('an empty list shows the empty page, whose button opens the empty form', async () => {
@@ -95,7 +98,7 @@ describe('ProfileAddressesScreen', () => {
       'Ничего нетЗдесь будут храниться адреса доставки,которые вы сохранили.Добавить адрес',
     );
     await fireEvent.press(screen.getByTestId('address-new'));
-    expect(mockOpen.mock.calls).toEqual([['NewAddress']]);
+    expect(nav.opened()).toEqual([['NewAddress']]);
   });
 
   test.each<[string, Answer]>([
