@@ -1,23 +1,15 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Image } from 'react-native';
+import * as Clipboard from 'expo-clipboard';
+import { Alert, Image } from 'react-native';
 
 import { IMAGE_HOST } from '../../constants/settings';
+import { timeline } from '../../testing/timeline';
 import { ActionCard } from './ActionCard';
 
-const log: unknown[][] = [];
+// Clipboard writes, alerts and events, in the order they came.
+const log = timeline();
 
-jest.mock('expo-clipboard', () => ({
-  setStringAsync: jest.fn(async (text: string) => {
-    log.push(['clipboard', text]);
-    return true;
-  }),
-}));
-jest.mock('../../platform/alert', () => ({
-  systemAlert: jest.fn((title: string, message?: string) => log.push(['alert', title, message])),
-}));
-jest.mock('../../platform/analytics', () => ({
-  reportEvent: jest.fn((name: string, params: unknown) => log.push(['event', name, params])),
-}));
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
@@ -31,7 +23,14 @@ const ACTION = {
 
 let getSize: jest.SpyInstance;
 beforeEach(() => {
-  log.length = 0;
+  log.clear();
+  jest.mocked(Clipboard.setStringAsync).mockImplementation(async (text) => {
+    log.note('clipboard', text);
+    return true;
+  });
+  jest.spyOn(Alert, 'alert').mockImplementation((title, message) => {
+    log.note('alert', title, message);
+  });
   getSize = jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
@@ -49,7 +48,7 @@ describe('ActionCard', () => {
     await act(() => fireEvent.press(chip));
     await act(flush);
     expect(onPress).toHaveBeenCalledTimes(2);
-    expect(log).toEqual([
+    expect(log.entries()).toEqual([
       ['clipboard', 'weekend'],
       ['alert', 'weekend', 'Промо-код скопирован'],
       ['event', 'promocode_clipboard', { code: 'weekend' }],
