@@ -1,14 +1,13 @@
 import type { Product } from '../../api/records';
 import { screen, within } from '@testing-library/react-native';
+import * as Haptics from 'expo-haptics';
 import { Image, StyleSheet } from 'react-native';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
-import { selectionTick } from '../../platform/haptics';
 import { lines, open, pizza, press, variant } from './productDetail.fixture';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../../platform/haptics', () => ({ selectionTick: jest.fn() }));
+jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
 
 beforeEach(() => {
   clearRecordedEvents();
@@ -16,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => {
   jest.restoreAllMocks();
-  jest.mocked(selectionTick).mockClear();
+  jest.mocked(Haptics.selectionAsync).mockClear();
 });
 
 describe('opening', () => {
@@ -115,7 +114,7 @@ describe('cart', () => {
     await press('detail-remove');
     expect(lines(store)).toEqual([{ id: 1001, quantity: 2, options: [12, 21] }]);
     // one tick per press of add, plus and minus, the refused one included
-    expect(selectionTick).toHaveBeenCalledTimes(5);
+    expect(Haptics.selectionAsync).toHaveBeenCalledTimes(5);
   });
 
   test('sends the analytics data of the chosen variant and its category', async () => {
