@@ -91,7 +91,8 @@ describe('Radio', () => {
       const RNTL =
         require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
       const AndroidRadio = (require('./Radio') as typeof import('./Radio')).Radio;
-      await RNTL.render(<AndroidRadio checked>Маленькая</AndroidRadio>);
+      await RNTL.render(<AndroidRadio>Маленькая</AndroidRadio>);
+      await RNTL.screen.rerender(<AndroidRadio checked>Маленькая</AndroidRadio>);
       const row = RNTL.screen.getByRole('radio');
       const ring = child(child(row, 0), 0);
       expect(RN.StyleSheet.flatten(row.props.style)).toMatchObject({
@@ -126,7 +127,8 @@ describe('Radio', () => {
       const RNTL =
         require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native');
       const WebRadio = (require('./Radio') as typeof import('./Radio')).Radio;
-      await RNTL.render(<WebRadio checked>Маленькая</WebRadio>);
+      await RNTL.render(<WebRadio>Маленькая</WebRadio>);
+      await RNTL.screen.rerender(<WebRadio checked>Маленькая</WebRadio>);
       await RNTL.cleanup();
     });
     expect(timing!.mock.calls.at(-1)![1]).toMatchObject({
@@ -139,34 +141,48 @@ describe('Radio', () => {
 
 describe('Radio dot animation', () => {
   afterEach(() => jest.restoreAllMocks());
+  const dotScale = () => (styleOf(parts().dot).transform as [{ scale: number }])[0].scale;
 
   test.each([
     [true, 1],
     [false, 0.3],
-  ])('checked %s: from 0.3 to %s in 150 ms along the iOS curve', async (checked, toValue) => {
+  ])('drawn checked %s, the dot rests at %s and redraws start no motion', async (checked, at) => {
     const timing = jest.spyOn(Animated, 'timing');
     await render(<Radio checked={checked}>Маленькая</Radio>);
-    expect(timing).toHaveBeenCalledTimes(1);
-    const [value, config] = timing.mock.calls[0] as [
-      Animated.Value,
-      Animated.TimingAnimationConfig,
-    ];
-    expect(config).toMatchObject({ toValue, duration: 150, useNativeDriver: true });
-    const curve = Easing.bezier(0.36, 0.66, 0.04, 1);
-    for (const t of [0.25, 0.5, 0.75]) expect(config.easing!(t)).toBeCloseTo(curve(t), 5);
-    expect(styleOf(parts().dot).transform).toEqual([{ scale: 0.3 }]);
-    expect(value).toBeInstanceOf(Animated.Value);
+    await screen.rerender(<Radio checked={checked}>Маленькая</Radio>);
+    await screen.rerender(<Radio checked={checked}>Маленькая</Radio>);
+    expect(timing).not.toHaveBeenCalled();
+    expect(dotScale()).toBe(at);
   });
 
-  test('every draw replays the dot from 0.3', async () => {
+  test('becoming checked grows the dot from 0.3 to 1 in 150 ms along the iOS curve', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    await render(<Radio checked>Маленькая</Radio>);
-    const value = timing.mock.calls[0][0] as Animated.Value;
-    const setValue = jest.spyOn(value, 'setValue');
+    await render(<Radio>Маленькая</Radio>);
     await screen.rerender(<Radio checked>Маленькая</Radio>);
-    expect(setValue).toHaveBeenCalledWith(0.3);
-    expect(timing).toHaveBeenCalledTimes(2);
-    expect(timing.mock.calls[1][0]).toBe(value);
+    expect(timing).toHaveBeenCalledTimes(1);
+    const config = timing.mock.calls[0][1] as Animated.TimingAnimationConfig;
+    expect(config).toMatchObject({ toValue: 1, duration: 150, useNativeDriver: true });
+    const curve = Easing.bezier(0.36, 0.66, 0.04, 1);
+    for (const t of [0.25, 0.5, 0.75]) expect(config.easing!(t)).toBeCloseTo(curve(t), 5);
+    expect(dotScale()).toBe(0.3);
+    // Another draw with the same choice lets the growth run on.
+    const motion = timing.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(motion, 'stop');
+    await screen.rerender(<Radio checked>Маленькая</Radio>);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(stop).not.toHaveBeenCalled();
+  });
+
+  test('becoming unchecked puts the dot back to 0.3 at once, stopping a running growth', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(<Radio>Маленькая</Radio>);
+    await screen.rerender(<Radio checked>Маленькая</Radio>);
+    const motion = timing.mock.results[0].value as Animated.CompositeAnimation;
+    const stop = jest.spyOn(motion, 'stop');
+    await screen.rerender(<Radio checked={false}>Маленькая</Radio>);
+    expect(stop).toHaveBeenCalledTimes(1);
+    expect(dotScale()).toBe(0.3);
+    expect(timing).toHaveBeenCalledTimes(1);
   });
 });
 

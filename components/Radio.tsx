@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
@@ -35,19 +35,20 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function RadioMark({ checked }: { checked: boolean }) {
   const colors = useColors();
-  const [scale] = useState(() => new Animated.Value(DOT_FROM));
+  const [scale] = useState(() => new Animated.Value(checked ? 1 : DOT_FROM));
+  const drawnChecked = useRef(checked);
 
-  // No deps on purpose: every draw replays the dot from a third of its size.
+  // Only a change of choice grows the dot: replaying it on every draw kept the web build (no
+  // native driver) redrawing each frame long after start-up.
   useEffect(() => {
+    if (drawnChecked.current === checked) return undefined;
+    drawnChecked.current = checked;
     scale.setValue(DOT_FROM);
-    const motion = Animated.timing(scale, {
-      toValue: checked ? 1 : DOT_FROM,
-      ...DOT_MOTION,
-      useNativeDriver,
-    });
+    if (!checked) return undefined;
+    const motion = Animated.timing(scale, { toValue: 1, ...DOT_MOTION, useNativeDriver });
     motion.start();
     return () => motion.stop();
-  });
+  }, [checked, scale]);
 
   return (
     <View
