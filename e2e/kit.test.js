@@ -257,6 +257,15 @@ test('the branch chooser, variant choices and delivery tabs tell their role and 
         .querySelector('[data-testid="card-variant-1002"]:not([aria-hidden])')
         ?.getAttribute('aria-checked') === 'true',
   );
+  // The chosen radio's dot grows to its full 10 px; the one left goes back to a third at once.
+  const dot = (id) =>
+    `[data-testid="${id}"]:not([aria-hidden]) > :first-child > :first-child > :first-child`;
+  const dotWidth = (selector) => document.querySelector(selector).getBoundingClientRect().width;
+  await page.waitForFunction(
+    (selector) => document.querySelector(selector).getBoundingClientRect().width > 9.9,
+    dot('card-variant-1002'),
+  );
+  assert.ok(Math.abs((await page.evaluate(dotWidth, dot('card-variant-1001'))) - 3) < 0.1);
   await page.screenshot({ path: path.join(ARTIFACTS, 'kit-choices.png') });
   assert.deepEqual(errors, []);
 });
