@@ -5,16 +5,12 @@ import { Provider } from 'react-redux';
 import { defaultColors } from '../../components/palette';
 import { makeStore, type RootState } from '../../store';
 import { initialCartState, type CartState } from '../../store/cart/model';
+import { fakeNavigation } from '../../testing/navigation';
 import { CartPromocode } from './CartPromocode';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../navigation/useOpenRoute', () => {
-  const open = jest.fn(() => true);
-  return { useOpenRoute: () => open, openMock: open };
-});
-const { openMock } = jest.requireMock('../navigation/useOpenRoute') as {
-  openMock: jest.Mock;
-};
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+
+let nav: ReturnType<typeof fakeNavigation>;
 
 // 11 takes orders without sign-in; 12 asks for it. Both have the promo-code field on.
 const [TVERSKAYA, KHIMKI] = require('../../sandbox/data/affiliates')();
@@ -45,9 +41,12 @@ async function show({ affiliate = TVERSKAYA, signedIn = false, phone, cart = {} 
     user: { ...base.user, isAuthenticated: signedIn, client: phone ? { id: 5, phone } : {} },
     cart: { ...initialCartState, ...cart },
   } as Partial<RootState>);
+  nav = fakeNavigation('CartTab');
   await render(
     <Provider store={store}>
-      <CartPromocode />
+      <nav.NavigationHolder>
+        <CartPromocode />
+      </nav.NavigationHolder>
     </Provider>,
   );
 }
@@ -55,12 +54,10 @@ async function show({ affiliate = TVERSKAYA, signedIn = false, phone, cart = {} 
 const colorOf = (node: { props: { style?: unknown } }) =>
   (StyleSheet.flatten(node.props.style as TextStyle) as TextStyle | undefined)?.color;
 
-beforeEach(() => openMock.mockClear());
-
 describe('promo-code entry', () => {
   const PHONE = '+7 (916) 123-45-67';
-  const ENTER = ['Auth', { screen: 'EnterPhone', params: { source: 'Cart' } }];
-  const SET = ['Auth', { screen: 'SetPhone', params: { source: 'Cart', next: 'Promocode' } }];
+  const ENTER = ['Auth > EnterPhone', { source: 'Cart' }];
+  const SET = ['Auth > SetPhone', { source: 'Cart', next: 'Promocode' }];
   test.each<[string, Options, unknown[]]>([
     ['signed out, sign-in required', { affiliate: KHIMKI }, ENTER],
     ['signed out with a phone, sign-in required', { affiliate: KHIMKI, phone: PHONE }, ENTER],
@@ -81,13 +78,13 @@ describe('promo-code entry', () => {
   ])('%s', async (_name, options, target) => {
     await show(options);
     await fireEvent.press(screen.getByTestId('cart-promocode'));
-    expect(openMock.mock.calls).toEqual([target]);
+    expect(nav.opened()).toEqual([target]);
   });
 
   test('"Изменить" of an applied code starts the same way', async () => {
     await show({ affiliate: KHIMKI, cart: APPLIED });
     await fireEvent.press(screen.getByTestId('cart-promocode-change'));
-    expect(openMock.mock.calls).toEqual([ENTER]);
+    expect(nav.opened()).toEqual([ENTER]);
   });
 });
 
