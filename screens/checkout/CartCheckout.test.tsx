@@ -4,16 +4,12 @@ import { Provider } from 'react-redux';
 import { product } from '../../pricing/cartFixtures';
 import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
+import { fakeNavigation } from '../../testing/navigation';
 import { CartCheckout } from './CartCheckout';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../navigation/useOpenRoute', () => {
-  const open = jest.fn(() => true);
-  return { useOpenRoute: () => open, openMock: open };
-});
-const { openMock } = jest.requireMock('../navigation/useOpenRoute') as {
-  openMock: jest.Mock;
-};
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+
+let nav: ReturnType<typeof fakeNavigation>;
 
 // 11: orders without sign-in, minimum 700 ₽; 12: sign-in required, minimum 1000 ₽.
 const [TVERSKAYA, KHIMKI] = require('../../sandbox/data/affiliates')();
@@ -46,16 +42,17 @@ async function show({
       products: [{ id: 1, data: { price: sum, quantity: 1 } }],
     },
   } as Partial<RootState>);
+  nav = fakeNavigation('CartTab');
   await render(
     <Provider store={store}>
-      <CartCheckout />
+      <nav.NavigationHolder>
+        <CartCheckout />
+      </nav.NavigationHolder>
     </Provider>,
   );
 }
 
 const shown = () => screen.queryByTestId('cart-checkout') !== null;
-
-beforeEach(() => openMock.mockClear());
 
 describe('when "Далее" shows', () => {
   test.each<[string, Options, boolean]>([
@@ -90,8 +87,8 @@ describe('when "Далее" shows', () => {
 
 describe('where "Далее" leads', () => {
   const PHONE = '+7 (916) 123-45-67';
-  const ENTER = ['Auth', { screen: 'EnterPhone', params: { source: 'Cart' } }];
-  const SET = ['Auth', { screen: 'SetPhone', params: { source: 'Cart', next: 'Order' } }];
+  const ENTER = ['Auth > EnterPhone', { source: 'Cart' }];
+  const SET = ['Auth > SetPhone', { source: 'Cart', next: 'Order' }];
   test.each<[string, Options, unknown[]]>([
     ['no sign-in needed, a phone known', { phone: PHONE }, ['Order']],
     ['no sign-in needed, signed in with a phone', { phone: PHONE, signedIn: true }, ['Order']],
@@ -109,6 +106,6 @@ describe('where "Далее" leads', () => {
   ])('%s', async (_name, options, target) => {
     await show(options);
     await fireEvent.press(screen.getByTestId('cart-checkout'));
-    expect(openMock.mock.calls).toEqual([target]);
+    expect(nav.opened()).toEqual([target]);
   });
 });
