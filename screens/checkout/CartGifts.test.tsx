@@ -6,16 +6,13 @@ import { product } from '../../pricing/cartFixtures';
 import { makeStore, type RootState } from '../../store';
 import { emptyBasketRulesActions, type GiftSet } from '../../store/cart/basketRulesTypes';
 import { initialCartState, type CartState } from '../../store/cart/model';
+import { iconsIn } from '../../testing/icons';
+import { fakeNavigation } from '../../testing/navigation';
 import { CartGifts, chosenHeader, tierRows } from './CartGifts';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
-jest.mock('../navigation/useOpenRoute', () => {
-  const open = jest.fn(() => true);
-  return { useOpenRoute: () => open, openMock: open };
-});
-const { openMock } = jest.requireMock('../navigation/useOpenRoute') as {
-  openMock: jest.Mock;
-};
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+
+let nav: ReturnType<typeof fakeNavigation>;
 
 const TIERS = [
   { sum: 500, max_count: 1 },
@@ -54,17 +51,20 @@ async function show({ sum = 950, tiers = TIERS, cart = {}, rules = {} }: Options
       basketRulesActions: { ...emptyBasketRulesActions(), ...rules },
     },
   } as Partial<RootState>);
+  nav = fakeNavigation('CartTab');
   await render(
     <Provider store={store}>
-      <CartGifts />
+      <nav.NavigationHolder>
+        <CartGifts />
+      </nav.NavigationHolder>
     </Provider>,
   );
 }
 
 const row = (testID: string) => within(screen.getByTestId(testID));
-const icon = (testID: string, name: string) => row(testID).queryByTestId(`icon-${name}`);
-
-beforeEach(() => openMock.mockClear());
+/** The icon `name` drawn in the row, with its colour, or undefined. */
+const icon = (testID: string, name: string) =>
+  iconsIn(screen.getByTestId(testID)).find((drawn) => drawn.name === name);
 
 describe('tier rows', () => {
   test.each<[number, boolean[], string[]]>([
@@ -82,17 +82,15 @@ describe('tier rows', () => {
   test('an active tier opens the gifts screen; a reached lower tier cannot be tapped', async () => {
     await show({ sum: 950 });
     expect(row('gift-tier-1').getByText('Вы можете выбрать 2 подарка')).toBeTruthy();
-    expect(icon('gift-tier-1', 'gift')?.props.iconColor).toBe(defaultColors.tint_color);
+    expect(icon('gift-tier-1', 'gift')?.color).toBe(defaultColors.tint_color);
     expect(row('gift-tier-0').getByText('Мы дарим 1 подарок')).toBeTruthy();
-    expect(icon('gift-tier-0', 'do_not_disturb')?.props.iconColor).toBe(
-      defaultColors.icon_secondary,
-    );
-    expect(icon('gift-tier-0', 'chevron')).toBeNull();
+    expect(icon('gift-tier-0', 'do_not_disturb')?.color).toBe(defaultColors.icon_secondary);
+    expect(icon('gift-tier-0', 'chevron')).toBeUndefined();
 
     await fireEvent.press(screen.getByTestId('gift-tier-0'));
-    expect(openMock).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     await fireEvent.press(screen.getByTestId('gift-tier-1'));
-    expect(openMock.mock.calls).toEqual([['Gifts']]);
+    expect(nav.opened()).toEqual([['Gifts']]);
   });
 
   test.each<[string, number, boolean]>([
@@ -103,7 +101,7 @@ describe('tier rows', () => {
     await show({ sum: 950, cart: { gifts } });
     expect(!!icon('gift-tier-1', 'done')).toBe(done);
     expect(!!icon('gift-tier-1', 'chevron')).toBe(!done);
-    if (done) expect(icon('gift-tier-1', 'done')?.props.iconColor).toBe(defaultColors.green);
+    if (done) expect(icon('gift-tier-1', 'done')?.color).toBe(defaultColors.green);
   });
 });
 
@@ -132,9 +130,9 @@ describe('gift-set rows', () => {
     expect(row('gift-set-4711').getByText('Ролл на выбор')).toBeTruthy();
     expect(row('gift-set-4711').getByText('Вы можете выбрать 2 подарка')).toBeTruthy();
     expect(icon('gift-set-4711', 'chevron')).toBeTruthy();
-    expect(icon('gift-set-4711', 'done')).toBeNull();
+    expect(icon('gift-set-4711', 'done')).toBeUndefined();
     await fireEvent.press(screen.getByTestId('gift-set-4711'));
-    expect(openMock.mock.calls).toEqual([['GiftsRule', { random_id: 4711 }]]);
+    expect(nav.opened()).toEqual([['GiftsRule', { random_id: 4711 }]]);
   });
 
   test('a full set shows the tick; chosen units are added up by quantity', async () => {
@@ -147,7 +145,7 @@ describe('gift-set rows', () => {
     };
     await show({ rules: { giftSets: [full] } });
     expect(icon('gift-set-4711', 'done')).toBeTruthy();
-    expect(icon('gift-set-4711', 'chevron')).toBeNull();
+    expect(icon('gift-set-4711', 'chevron')).toBeUndefined();
   });
 });
 

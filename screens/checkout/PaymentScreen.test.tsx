@@ -3,12 +3,14 @@ import { Provider } from 'react-redux';
 
 import { makeStore, type RootState } from '../../store';
 import { initialCartState } from '../../store/cart/model';
+import { iconNamesIn } from '../../testing/icons';
+import { fakeNavigation } from '../../testing/navigation';
 import PaymentScreen from './PaymentScreen';
 import type { OrderFormField } from '../../api/records';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
+
+let nav: ReturnType<typeof fakeNavigation>;
 
 const CASH_CARD_ONLINE = [
   { value: 'cash', text: 'Наличными курьеру' },
@@ -37,18 +39,19 @@ function storeWith({
 }
 
 async function show(store = storeWith()) {
+  nav = fakeNavigation('CartTab');
   await render(
     <Provider store={store}>
-      <PaymentScreen />
+      <nav.NavigationHolder>
+        <PaymentScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
   return store;
 }
 
 const ticked = (code: string) =>
-  within(screen.getByTestId(`payment-${code}`)).queryByTestId('icon-done') !== null;
-
-beforeEach(() => mockOpen.mockClear());
+  iconNamesIn(screen.getByTestId(`payment-${code}`)).includes('done');
 
 describe('PaymentScreen', () => {
   test('on-receipt methods under their own labels, the online one under its server text', async () => {
@@ -92,7 +95,7 @@ describe('PaymentScreen', () => {
     expect(screen.queryByText('При получении')).toBeNull();
     expect(screen.queryByText('On-line')).toBeNull();
     await fireEvent.press(screen.getByTestId('payment-back'));
-    expect(mockOpen).toHaveBeenCalledWith('Order');
+    expect(nav.opened()).toEqual([['Order']]);
   });
 
   test.each([
@@ -102,13 +105,13 @@ describe('PaymentScreen', () => {
     const store = await show(storeWith({ payment: from }));
     await fireEvent.press(screen.getByTestId(`payment-${to}`));
     expect(store.getState().cart.orderForm).toEqual({ name: 'Анна', payment: to });
-    expect(mockOpen).toHaveBeenCalledWith('Order');
+    expect(nav.opened()).toEqual([['Order']]);
   });
 
   test('"Назад к заказу" changes nothing', async () => {
     const store = await show(storeWith({ payment: 'cash' }));
     await fireEvent.press(screen.getByTestId('payment-back'));
     expect(store.getState().cart.orderForm).toEqual({ name: 'Анна', payment: 'cash' });
-    expect(mockOpen).toHaveBeenCalledWith('Order');
+    expect(nav.opened()).toEqual([['Order']]);
   });
 });
