@@ -10,13 +10,7 @@ jest.mock('expo-device', () => ({
     return mockDevice.isDevice;
   },
 }));
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 7 },
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  getExpoPushTokenAsync: jest.fn(),
-}));
+jest.mock('expo-notifications', () => require('../testing/standIns').pushClient());
 jest.mock('./alert', () => ({ systemAlert: jest.fn() }));
 
 const push = Notifications as jest.Mocked<typeof Notifications>;

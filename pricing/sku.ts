@@ -117,27 +117,15 @@ function shortEntry(record: VariantSource): ProductSku {
   return entry as ProductSku;
 }
 
-/** `skuEntry` for `SKU_RECOMMEND` written out: the cart builds these for every recommendation. */
+/** `skuEntry` for `SKU_RECOMMEND` written out: the short fields, then the cart's own. */
 function recommendEntry(record: VariantSource): ProductSku {
   const source = record as Record<string, unknown>;
-  const entry: Record<string, unknown> = {
-    id: source.id,
-    price: source.price,
-    old_price: source.old_price,
-    weight: source.weight,
-    volume: source.volume,
-    size: source.size,
-    prefix: source.prefix,
-    name: source.name,
-    preview_text: source.preview_text,
-    property: field(record, 'property'),
-    img: source.img,
+  return Object.assign(shortEntry(record), {
     options_groups: source.options_groups,
     can_buy_0: source.can_buy_0,
     products: source.products,
     stock: source.stock,
-  };
-  return entry as ProductSku;
+  });
 }
 
 /** One entry from one catalogue record: exactly the given fields, `property` from `sku_for`. */

@@ -32,3 +32,23 @@ export function iconAsView() {
     } as object);
   return { __esModule: true, Icon, default: Icon };
 }
+
+/** The haptics module with every feedback call recorded and none felt. */
+export function hapticsModule() {
+  return {
+    selectionAsync: jest.fn(),
+    notificationAsync: jest.fn(),
+    NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
+  };
+}
+
+/** The native push client with every call recorded; each test says what its calls answer. */
+export function pushClient() {
+  return {
+    AndroidImportance: { MAX: 7 },
+    getPermissionsAsync: jest.fn(),
+    requestPermissionsAsync: jest.fn(),
+    setNotificationChannelAsync: jest.fn(),
+    getExpoPushTokenAsync: jest.fn(),
+  };
+}

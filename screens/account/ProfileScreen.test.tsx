@@ -21,13 +21,7 @@ jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts()
 jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
 // The push client and the device check are native; the app's registration runs over them.
 jest.mock('expo-device', () => ({ isDevice: true }));
-jest.mock('expo-notifications', () => ({
-  AndroidImportance: { MAX: 7 },
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-  setNotificationChannelAsync: jest.fn(),
-  getExpoPushTokenAsync: jest.fn(),
-}));
+jest.mock('expo-notifications', () => require('../../testing/standIns').pushClient());
 
 const push = jest.mocked(Notifications);
 const tick = jest.mocked(Haptics.selectionAsync);

@@ -14,11 +14,7 @@ import { recordingStore } from '../../testing/recordingStore';
 import CartScreen from './CartScreen';
 import type { Affiliate } from '../../api/records';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(),
-  notificationAsync: jest.fn(),
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const buzz = jest.mocked(Haptics.notificationAsync);

@@ -8,11 +8,7 @@ import { catchAlerts } from '../../testing/alerts';
 import { recordingStore } from '../../testing/recordingStore';
 import { MyCartClearHeaderButton } from './MyCartClearHeaderButton';
 
-jest.mock('expo-haptics', () => ({
-  selectionAsync: jest.fn(),
-  notificationAsync: jest.fn(),
-  NotificationFeedbackType: { Success: 'success', Warning: 'warning', Error: 'error' },
-}));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const buzz = jest.mocked(Haptics.notificationAsync);
