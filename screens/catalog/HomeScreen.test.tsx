@@ -74,6 +74,24 @@ describe('choosing the affiliate', () => {
     expect(events()).toEqual([]);
   });
 
+  test('the banner waits for the stored answer: hidden while it is read, shown when none is found', async () => {
+    const real = storage.getItem;
+    let answer: (value: string | null) => void = () => undefined;
+    jest
+      .spyOn(storage, 'getItem')
+      .mockImplementation((key) =>
+        key === 'isHiddenChooseAffiliateMessage'
+          ? new Promise((resolve) => (answer = resolve))
+          : real(key),
+      );
+    await show();
+    expect(screen.queryByTestId('banner-affiliate')).toBeNull();
+    await act(async () => answer(null));
+    await settle();
+    expect(screen.getByTestId('banner-affiliate')).toBeTruthy();
+    expect(screen.getByTestId('sheet-affiliates')).toBeTruthy();
+  });
+
   test('one affiliate: no banner, no chooser, the title "Меню"', async () => {
     await show({ affiliates: [tverskaya] });
     expect(screen.queryByTestId('banner-affiliate')).toBeNull();

@@ -13,6 +13,9 @@ function remember() {
  */
 export function useAffiliateBanner(affiliatesCount: number, openChooser: () => void) {
   const [dismissed, setDismissed] = useState(false);
+  // Until the stored answer is read the banner stays hidden: a returning user would see it
+  // flash and the list jump.
+  const [read, setRead] = useState(false);
   // The count that decides is the one at first display.
   const countAtStart = useRef(affiliatesCount);
   const openAtStart = useRef(openChooser);
@@ -22,10 +25,13 @@ export function useAffiliateBanner(affiliatesCount: number, openChooser: () => v
     getItem(HIDE_BANNER_KEY).then(
       (value) => {
         if (!alive) return;
+        setRead(true);
         if (value) setDismissed(true);
         else if (countAtStart.current > 1) openAtStart.current();
       },
-      () => undefined,
+      () => {
+        if (alive) setRead(true);
+      },
     );
     return () => {
       alive = false;
@@ -38,5 +44,5 @@ export function useAffiliateBanner(affiliatesCount: number, openChooser: () => v
     remember();
   }, []);
 
-  return { dismissed, dismiss, remember };
+  return { dismissed: dismissed || !read, dismiss, remember };
 }
