@@ -5,14 +5,15 @@ import { Provider } from 'react-redux';
 import { ERROR } from '../../api/error';
 import { makeStore } from '../../store';
 import { deferred, fakeServer, flush, item, type Answer } from '../../testing/fakeServer';
+import { fakeNavigation } from '../../testing/navigation';
 import FeedbackScreen from './FeedbackScreen';
 
 jest.mock('react-native-flash-message', () => ({
   ...jest.requireActual('react-native-flash-message'),
   showMessage: jest.fn(),
 }));
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
+
+let nav: ReturnType<typeof fakeNavigation>;
 
 const PATH = 'POST feedback';
 
@@ -27,9 +28,12 @@ async function show(
     },
     user: { ...base.user, client: options.client ?? { id: 501, name: 'Анна' } },
   });
+  nav = fakeNavigation('MenuTab');
   await render(
     <Provider store={store}>
-      <FeedbackScreen />
+      <nav.NavigationHolder>
+        <FeedbackScreen />
+      </nav.NavigationHolder>
     </Provider>,
   );
   return store;
@@ -46,7 +50,6 @@ let server: ReturnType<typeof fakeServer>;
 let warn: jest.SpyInstance;
 let errorShow: jest.SpyInstance;
 beforeEach(() => {
-  mockOpen.mockClear();
   (showMessage as jest.Mock).mockClear();
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
@@ -87,17 +90,17 @@ describe('FeedbackScreen introduction', () => {
 describe('FeedbackScreen sending', () => {
   test('sends the typed text with the branch and client, then goes to the menu, empties the field and says so', async () => {
     const order: string[] = [];
-    mockOpen.mockImplementation(() => order.push('open'));
     (showMessage as jest.Mock).mockImplementation(() => order.push('notice'));
     server = fakeServer({ [PATH]: item({ id: 77 }) });
     await show();
+    nav.navigation.dispatch.mockImplementation(() => void order.push('open'));
     await type('Спасибо за пиццу!');
     await send();
 
     expect(server.sent.map((sent) => sent.body)).toEqual([
       { affiliate_id: 11, client_id: 501, message: 'Спасибо за пиццу!', platform: 'ios' },
     ]);
-    expect(mockOpen).toHaveBeenCalledWith('Menu');
+    expect(nav.opened()).toEqual([['Menu']]);
     expect(field().props.value).toBe('');
     expect(showMessage).toHaveBeenCalledWith({
       message: 'Сообщение успешно отправлено',
@@ -116,7 +119,7 @@ describe('FeedbackScreen sending', () => {
     await send();
 
     expect(server.paths()).toEqual([PATH]);
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
     expect(showMessage).not.toHaveBeenCalled();
     expect(field().props.value).toBe('Холодная пицца');
     expect(errorShow).toHaveBeenCalledTimes(1);
@@ -131,7 +134,7 @@ describe('FeedbackScreen sending', () => {
     expect(server.sent).toEqual([]);
     expect(errorShow).not.toHaveBeenCalled();
     expect(showMessage).not.toHaveBeenCalled();
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
   });
 
   test('a message of blanks is sent untrimmed, without a client id when none is loaded', async () => {
@@ -166,6 +169,6 @@ describe('FeedbackScreen sending', () => {
       'Первое',
       'Первое',
     ]);
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(nav.opened()).toEqual([]);
   });
 });
