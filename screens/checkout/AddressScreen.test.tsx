@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
@@ -6,15 +6,11 @@ import { Provider } from 'react-redux';
 import { makeStore, type AppStore, type RootState } from '../../store';
 import { initialCartState, type OrderForm } from '../../store/cart/model';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
+import { iconNamesIn } from '../../testing/icons';
+import { fakeNavigation } from '../../testing/navigation';
 import AddressScreen, { type AddressScreenProps } from './AddressScreen';
 
-const mockOpen = jest.fn();
-jest.mock('../navigation/useOpenRoute', () => ({ useOpenRoute: () => mockOpen }));
-// The spinner still sizes itself with the real helper.
-jest.mock('../../components/Icon', () => ({
-  ...jest.requireActual('../../components/Icon'),
-  ...require('../../testing/standIns').iconAsView(),
-}));
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const HOME = { id: 1, name: 'Дом', city: 'Москва', street: 'Тверская улица', house: '12' };
 const WORK = { id: 2, name: 'Работа', city: 'Москва', street: 'Пятницкая улица', house: '20' };
@@ -44,11 +40,20 @@ const navigation = {
   },
 } as unknown as AddressScreenProps['navigation'];
 
+let nav: ReturnType<typeof fakeNavigation>;
+/** Every place the screen opened, oldest first, and the last one. */
+const opened = () => nav.opened();
+const lastOpened = () => nav.lastOpened();
+
+/** Shows the screen in the stack it was opened from: the menu's for "Home", the cart's else. */
 async function show(store: AppStore, params?: { source?: string }) {
   const route = { key: 'Address-1', name: 'Address', params } as AddressScreenProps['route'];
+  nav = fakeNavigation(params?.source === 'Home' ? 'HomeTab' : 'CartTab');
   await render(
     <Provider store={store}>
-      <AddressScreen navigation={navigation} route={route} />
+      <nav.NavigationHolder>
+        <AddressScreen navigation={navigation} route={route} />
+      </nav.NavigationHolder>
     </Provider>,
   );
   await act(flush);
@@ -56,7 +61,6 @@ async function show(store: AppStore, params?: { source?: string }) {
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {
-  mockOpen.mockClear();
   jest.mocked(showMessage).mockClear();
   headerRight = undefined;
 });
@@ -77,7 +81,7 @@ describe('AddressScreen', () => {
     expect(screen.getByTestId('address-pick-2')).toHaveTextContent('РаботаПятницкая улица 20');
     expect(screen.getByText('Добавить новый адрес')).toBeOnTheScreen();
     expect(screen.getByText('Редактировать адреса')).toBeOnTheScreen();
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   test.each<[string, unknown]>([
@@ -87,7 +91,7 @@ describe('AddressScreen', () => {
     server = fakeServer({ 'GET user/addresses': list([HOME, WORK]) });
     await show(storeWith({ orderForm: { address_id: addressId } }));
     const ticked = (id: number) =>
-      within(screen.getByTestId(`address-pick-${id}`)).queryByTestId('icon-done') !== null;
+      iconNamesIn(screen.getByTestId(`address-pick-${id}`)).includes('done');
     expect(ticked(1)).toBe(false);
     expect(ticked(2)).toBe(kind === 'the same id and type');
   });
@@ -103,8 +107,7 @@ describe('AddressScreen', () => {
   ])('%s goes straight on to a new address', async (_, answer, isAuthenticated) => {
     server = fakeServer({ 'GET user/addresses': answer });
     await show(storeWith({ isAuthenticated }));
-    expect(mockOpen).toHaveBeenCalledTimes(1);
-    expect(mockOpen).toHaveBeenCalledWith(...NEW);
+    expect(opened()).toEqual([NEW]);
     expect(showMessage).not.toHaveBeenCalled();
     // Coming back shows the cells to add or edit addresses, and no address.
     expect(screen.queryByTestId(/^address-pick-/)).toBeNull();
@@ -119,7 +122,7 @@ describe('AddressScreen', () => {
     const routes: Record<string, Answer> = { 'GET user/addresses': answer };
     server = fakeServer(routes);
     await show(storeWith());
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
     expect(showMessage).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('addresses-failed')).toHaveTextContent(/Не удалось загрузить/);
 
@@ -128,7 +131,7 @@ describe('AddressScreen', () => {
     await act(flush);
     expect(screen.getByTestId('address-pick-1')).toBeOnTheScreen();
     expect(screen.queryByTestId('addresses-failed')).toBeNull();
-    expect(mockOpen).not.toHaveBeenCalled();
+    expect(opened()).toEqual([]);
   });
 
   test('signed out: no "Редактировать адреса" and no Authorization header', async () => {
@@ -154,7 +157,7 @@ describe('AddressScreen', () => {
       address_street: 'Пятницкая улица',
       address_house: '20',
     });
-    expect(mockOpen).toHaveBeenCalledWith('Home');
+    expect(opened()).toEqual([['Home']]);
   });
 
   test('with delivery zones on, another address starts the zone lookup; the same one does not', async () => {
@@ -168,12 +171,12 @@ describe('AddressScreen', () => {
 
     await fireEvent.press(screen.getByTestId('address-pick-1'));
     expect(server.paths()).toEqual(['GET user/addresses']);
-    expect(mockOpen).toHaveBeenLastCalledWith('Order');
+    expect(opened()).toEqual([['Order']]);
 
     await fireEvent.press(screen.getByTestId('address-pick-2'));
     expect(server.paths()).toEqual(['GET user/addresses', 'GET affiliates/11/delivery-area']);
     // Gone before the lookup answers.
-    expect(mockOpen).toHaveBeenLastCalledWith('Order');
+    expect(opened()).toEqual([['Order'], ['Order']]);
     await act(async () => zone.resolve({ status: 404 }));
   });
 
@@ -186,22 +189,24 @@ describe('AddressScreen', () => {
     await show(storeWith(), source ? { source } : undefined);
     expect(screen.getByTestId('address-back')).toHaveTextContent(label);
     await fireEvent.press(screen.getByTestId('address-back'));
-    expect(mockOpen).toHaveBeenCalledWith(to);
+    expect(opened()).toEqual([[to]]);
   });
 
   test('the header button and the add cell open a new address; the edit cell the list', async () => {
     server = fakeServer({ 'GET user/addresses': list([HOME]) });
     await show(storeWith());
     expect(headerRight).toBeDefined();
-    await render(<>{headerRight?.()}</>);
+    // The stack draws the header button inside the screen's navigator.
+    const Holder = nav.NavigationHolder;
+    await render(<Holder>{headerRight?.()}</Holder>);
     await fireEvent.press(screen.getByTestId('address-add'));
-    expect(mockOpen).toHaveBeenLastCalledWith(...NEW);
+    expect(lastOpened()).toEqual(NEW);
 
-    mockOpen.mockClear();
     await show(storeWith());
     await fireEvent.press(screen.getByTestId('address-new'));
-    expect(mockOpen).toHaveBeenLastCalledWith(...NEW);
+    expect(lastOpened()).toEqual(NEW);
     await fireEvent.press(screen.getByTestId('address-edit'));
-    expect(mockOpen).toHaveBeenLastCalledWith('Addresses');
+    // The address list lives in the menu's stack only.
+    expect(lastOpened()).toEqual(['Main > HomeTab > Addresses']);
   });
 });
