@@ -4,9 +4,10 @@ import { Provider } from 'react-redux';
 
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { makeStore } from '../../store';
+import { iconNamesIn } from '../../testing/icons';
 import ContactsScreen from './ContactsScreen';
 
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const AFFILIATE = {
   id: 11,
@@ -56,8 +57,9 @@ describe('ContactsScreen', () => {
       'contact-link-site',
     ]);
     const address = within(screen.getByTestId('contact-address-0'));
+    const addressIcons = iconNamesIn(screen.getByTestId('contact-address-0'));
     expect(address.getByText('Вход со двора')).toBeTruthy();
-    expect(address.getByTestId('icon-place')).toBeTruthy();
+    expect(addressIcons).toContain('place');
     expect(
       within(screen.getByTestId('contact-link-instagram')).getByText('@sytiy.lis'),
     ).toBeTruthy();
@@ -65,10 +67,8 @@ describe('ContactsScreen', () => {
       within(screen.getByTestId('contact-link-instagram')).getByText('Наш instagram'),
     ).toBeTruthy();
     // Only the cells that lead somewhere carry the disclosure chevron.
-    expect(address.queryByTestId('icon-chevron')).toBeNull();
-    expect(
-      within(screen.getByTestId('contact-link-site')).getByTestId('icon-chevron'),
-    ).toBeTruthy();
+    expect(addressIcons).not.toContain('chevron');
+    expect(iconNamesIn(screen.getByTestId('contact-link-site'))).toContain('chevron');
     // An empty second line is not drawn.
     expect(within(screen.getByTestId('contact-phone-1')).getAllByText(/./)).toHaveLength(1);
   });

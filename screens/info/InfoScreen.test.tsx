@@ -8,10 +8,11 @@ import { buildTheme, navigationTheme } from '../../components/theme';
 import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { makeStore, type AppStore } from '../../store';
 import type { DeliveryArea, FoundArea } from '../../api/records';
+import { iconNamesIn, iconsIn } from '../../testing/icons';
 import InfoScreen from './InfoScreen';
 
 jest.mock('react-native-maps', () => require('./zoneMap.standIns').mapsHosts());
-jest.mock('../../components/Icon', () => require('../../testing/standIns').iconAsView());
+jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
 const TINT = '#123456';
 const THEME = navigationTheme(buildTheme({ template: { 'colors.color-1': TINT } }));
@@ -91,8 +92,8 @@ const events = () => recordedEvents().map((event) => [event.name, event.params])
 const nameStyle = (id: string) =>
   StyleSheet.flatten(screen.getByTestId(`zone-${id}-name`).props.style) as TextStyle;
 const marks = (id: string) => {
-  const cell = within(screen.getByTestId(`zone-${id}`));
-  return [cell.queryByTestId('icon-done'), cell.queryByTestId('icon-place')].map(Boolean);
+  const drawn = iconNamesIn(screen.getByTestId(`zone-${id}`));
+  return [drawn.includes('done'), drawn.includes('place')];
 };
 const sheetRows = () =>
   screen.queryAllByTestId(/^zone-row-/).map((row) =>
@@ -171,7 +172,7 @@ describe('the zone list', () => {
     await show();
     for (const id of ['1', '2', '3']) expect(marks(id)).toEqual([false, true]);
     const icon = (id: string) =>
-      within(screen.getByTestId(`zone-${id}`)).getByTestId('icon-place').props.iconColor;
+      iconsIn(screen.getByTestId(`zone-${id}`)).find((drawn) => drawn.name === 'place')?.color;
     expect(icon('1')).toBe('#2f9e44');
     expect(icon('2')).toBe(defaultColors.icon_secondary);
     expect(nameStyle('1')).toMatchObject({ fontWeight: '400', color: defaultColors.text_primary });
