@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { looseObject } from 'valibot';
 
 import { HTTP, pathId } from '../api/http';
 import {
@@ -31,7 +31,7 @@ const ORDERS = listAnswer(OrderSchema);
 const ORDER = itemAnswer(OrderSchema);
 const ADDRESSES = listAnswer(AddressSchema);
 const ADDRESS = itemAnswer(AddressSchema);
-const DELETED = v.looseObject({});
+const DELETED = looseObject({});
 const PERSONAL_PROMOCODES = listAnswer(PersonalPromocodeSchema);
 
 export const getUser = () => (dispatch: ActionDispatch) =>

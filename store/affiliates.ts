@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { string } from 'valibot';
 
 import { ERROR } from '../api/error';
 import { HTTP, pathId } from '../api/http';
@@ -65,7 +65,7 @@ export const AFFILIATE_FIELDS = [
 ].join(','); // prettier-ignore
 
 const AFFILIATES = listAnswer(AffiliateSchema);
-const NAMES = listAnswer(v.string());
+const NAMES = listAnswer(string());
 
 export const getAffiliates = () => (dispatch: ActionDispatch) =>
   serverCall(dispatch, {

@@ -1,4 +1,4 @@
-import type * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { HTTP, setAuthorization } from '../api/http';
 import { CodeCheckAnswerSchema } from '../api/records';
@@ -35,7 +35,7 @@ export const getVkCode = (affiliate_id: unknown, phone: unknown) => (dispatch: A
   });
 
 /** The answer to a code check: the account and the session token. */
-export type CheckPhoneAnswer = v.InferOutput<typeof CodeCheckAnswerSchema>;
+export type CheckPhoneAnswer = InferOutput<typeof CodeCheckAnswerSchema>;
 
 export const checkPhone =
   (affiliate_id: unknown, phone: unknown, code?: unknown, vk_user_id?: unknown) =>

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { text, withId } from './fields';
 
@@ -13,4 +13,4 @@ export const AddressSchema = withId({
   floor: text,
   apt: text,
 });
-export type Address = v.InferOutput<typeof AddressSchema>;
+export type Address = InferOutput<typeof AddressSchema>;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, number, record, string, union, unknown } from 'valibot';
 
 import {
   amount,
@@ -17,22 +17,22 @@ import {
 export const OrderFormFieldSchema = rec({
   active: optFlag,
   required: optFlag,
-  values: optList(rec({ value: maybe(v.union([v.string(), v.number()])), text: text })),
+  values: optList(rec({ value: maybe(union([string(), number()])), text: text })),
 });
-export type OrderFormField = v.InferOutput<typeof OrderFormFieldSchema>;
+export type OrderFormField = InferOutput<typeof OrderFormFieldSchema>;
 
 /** Order-form field key to its settings. */
-export const OrderFormConfigSchema = v.record(v.string(), maybe(OrderFormFieldSchema));
-export type OrderFormConfig = v.InferOutput<typeof OrderFormConfigSchema>;
+export const OrderFormConfigSchema = record(string(), maybe(OrderFormFieldSchema));
+export type OrderFormConfig = InferOutput<typeof OrderFormConfigSchema>;
 
 export const OrderFormSettingsSchema = rec({ config: maybe(OrderFormConfigSchema) });
-export type OrderFormSettings = v.InferOutput<typeof OrderFormSettingsSchema>;
+export type OrderFormSettings = InferOutput<typeof OrderFormSettingsSchema>;
 
-export const OrderConditionSchema = rec({ value: maybe(v.unknown()) });
-export type OrderCondition = v.InferOutput<typeof OrderConditionSchema>;
+export const OrderConditionSchema = rec({ value: maybe(unknown()) });
+export type OrderCondition = InferOutput<typeof OrderConditionSchema>;
 
 export const PreorderTimeValueSchema = rec({ name: text, value: text });
-export type PreorderTimeValue = v.InferOutput<typeof PreorderTimeValueSchema>;
+export type PreorderTimeValue = InferOutput<typeof PreorderTimeValueSchema>;
 
 /**
  * Condition code ({@link OrderCondition}) to its value; `preorder_time_values` stands beside
@@ -47,19 +47,19 @@ export const OrderConditionsConfigSchema = rec({
   delivery_min_time: maybe(OrderConditionSchema),
   preorder_time_values: optList(PreorderTimeValueSchema),
 });
-export type OrderConditionsConfig = v.InferOutput<typeof OrderConditionsConfigSchema>;
+export type OrderConditionsConfig = InferOutput<typeof OrderConditionsConfigSchema>;
 
 export const OrderConditionsSettingsSchema = rec({ config: maybe(OrderConditionsConfigSchema) });
-export type OrderConditionsSettings = v.InferOutput<typeof OrderConditionsSettingsSchema>;
+export type OrderConditionsSettings = InferOutput<typeof OrderConditionsSettingsSchema>;
 
 /** Dotted setting keys ("colors.color-1", ...) to values; the keys are looked up whole. */
-export const TemplateSchema = v.record(v.string(), v.unknown());
-export type Template = v.InferOutput<typeof TemplateSchema>;
+export const TemplateSchema = record(string(), unknown());
+export type Template = InferOutput<typeof TemplateSchema>;
 
 const coded = rec({ code: text, name: text });
 
 export const ScheduleDaySchema = rec({ time_from: text, time_to: text });
-export type ScheduleDay = v.InferOutput<typeof ScheduleDaySchema>;
+export type ScheduleDay = InferOutput<typeof ScheduleDaySchema>;
 
 /** One branch of the business, as the branch list gives it. */
 export const AffiliateSchema = withId({
@@ -115,4 +115,4 @@ export const AffiliateSchema = withId({
   sms2auth: optFlag,
   call2auth: optFlag,
 });
-export type Affiliate = v.InferOutput<typeof AffiliateSchema>;
+export type Affiliate = InferOutput<typeof AffiliateSchema>;

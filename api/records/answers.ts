@@ -1,16 +1,16 @@
-import * as v from 'valibot';
+import { array, type GenericSchema, getDotPath, safeParse } from 'valibot';
 
 import { optAmount, rec } from './fields';
 
 /** The shape a whole answer body must have before its caller may store it; `B` is its type. */
-export type AnswerShape<B = unknown> = v.GenericSchema<unknown, B>;
+export type AnswerShape<B = unknown> = GenericSchema<unknown, B>;
 
 /** An item answer: the record in `data`. */
-export const itemAnswer = <S extends v.GenericSchema>(record: S) => rec({ data: record });
+export const itemAnswer = <S extends GenericSchema>(record: S) => rec({ data: record });
 
 /** A list answer: `data.items` is a list of such records. */
-export const listAnswer = <S extends v.GenericSchema>(record: S) =>
-  rec({ data: rec({ items: v.array(record), count: optAmount }) });
+export const listAnswer = <S extends GenericSchema>(record: S) =>
+  rec({ data: rec({ items: array(record), count: optAmount }) });
 
 /** The `data` of a list answer. */
 export interface ListPage<I> {
@@ -21,10 +21,10 @@ export interface ListPage<I> {
 /** Where an answer departs from its shape ("data.items.2.id"), or undefined when it fits. */
 export function answerIssue(shape: AnswerShape, body: unknown): string | undefined {
   // Only checked, never parsed into a copy: the caller keeps the answer exactly as it came.
-  const result = v.safeParse(shape, body, { abortEarly: true });
+  const result = safeParse(shape, body, { abortEarly: true });
   if (result.success) return undefined;
   const issue = result.issues[0];
-  return v.getDotPath(issue) ?? '(answer)';
+  return getDotPath(issue) ?? '(answer)';
 }
 
 /** A 2xx answer that does not have the shape its caller needs. */

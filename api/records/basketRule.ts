@@ -1,4 +1,13 @@
-import * as v from 'valibot';
+import {
+  array,
+  type GenericSchema,
+  type InferOutput,
+  lazy,
+  looseObject,
+  record,
+  string,
+  unknown,
+} from 'valibot';
 
 import { id, maybe, optFlag, rec, text } from './fields';
 
@@ -12,18 +21,18 @@ export interface BasketRuleNode {
   children?: (BasketRuleNode | null | undefined)[] | null;
 }
 
-export const BasketRuleNodeSchema: v.GenericSchema<BasketRuleNode> = v.looseObject({
+export const BasketRuleNodeSchema: GenericSchema<BasketRuleNode> = looseObject({
   type: text,
-  data: maybe(v.record(v.string(), v.unknown())),
-  children: maybe(v.array(maybe(v.lazy(() => BasketRuleNodeSchema)))),
+  data: maybe(record(string(), unknown())),
+  children: maybe(array(maybe(lazy(() => BasketRuleNodeSchema)))),
 });
 
 export const BasketRuleSchema = rec({
   id,
   name: text,
-  group: maybe(v.unknown()),
+  group: maybe(unknown()),
   is_finish: optFlag,
   conditions: maybe(BasketRuleNodeSchema),
-  actions: maybe(v.array(maybe(BasketRuleNodeSchema))),
+  actions: maybe(array(maybe(BasketRuleNodeSchema))),
 });
-export type BasketRule = v.InferOutput<typeof BasketRuleSchema>;
+export type BasketRule = InferOutput<typeof BasketRuleSchema>;

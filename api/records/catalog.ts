@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, string } from 'valibot';
 
 import {
   id,
@@ -22,7 +22,7 @@ export const ProductOptionSchema = withId({
   weight: optAmount,
   conditions: maybe(rec({ with_options: optList(id) })),
 });
-export type ProductOption = v.InferOutput<typeof ProductOptionSchema>;
+export type ProductOption = InferOutput<typeof ProductOptionSchema>;
 
 /** An option group; empty (null) option entries are skipped by every reader. */
 export const OptionGroupSchema = withId({
@@ -32,7 +32,7 @@ export const OptionGroupSchema = withId({
   max_selected: optAmount,
   options: optList(maybe(ProductOptionSchema)),
 });
-export type OptionGroup = v.InferOutput<typeof OptionGroupSchema>;
+export type OptionGroup = InferOutput<typeof OptionGroupSchema>;
 
 const nutrition = maybe(
   rec({ energy: optAmount, protein: optAmount, fats: optAmount, carbohydrates: optAmount }),
@@ -51,7 +51,7 @@ export const ProductSchema = withId({
   img: optPicture,
   preview_text: text,
   detail_text: text,
-  labels: optList(v.string()),
+  labels: optList(string()),
   is_top: optFlag,
   is_gift: optFlag,
   stock: maybe(rec({ quantity: optAmount })),
@@ -71,7 +71,7 @@ export const ProductSchema = withId({
   products: maybe(rec({ title: text, can_buy: optFlag, items: optList(rec({ id: optId })) })),
 });
 /** A product as the server sends it. */
-export type ProductRecord = v.InferOutput<typeof ProductSchema>;
+export type ProductRecord = InferOutput<typeof ProductSchema>;
 
 /** Fields a variant entry can copy from its record; `property` is the record's `sku_for.title`. */
 export type ProductSku = Partial<
@@ -111,4 +111,4 @@ export const SectionSchema = withId({
   parent_section_id: optId,
   depth_level: optAmount,
 });
-export type Section = v.InferOutput<typeof SectionSchema>;
+export type Section = InferOutput<typeof SectionSchema>;

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, record, string } from 'valibot';
 
 import { id, maybe, optAmount, optFlag, optId, optList, rec, text, withId } from './fields';
 
@@ -15,14 +15,14 @@ export const OrderLineSchema = rec({
     }),
   ),
 });
-export type OrderLine = v.InferOutput<typeof OrderLineSchema>;
+export type OrderLine = InferOutput<typeof OrderLineSchema>;
 
 export const OrderTrackingSchema = rec({
   id: optId,
   status: maybe(rec({ name: text, color: text })),
   datetime: text,
 });
-export type OrderTracking = v.InferOutput<typeof OrderTrackingSchema>;
+export type OrderTracking = InferOutput<typeof OrderTrackingSchema>;
 
 /** A placed order as the history and the order page show it. */
 export const OrderSchema = withId({
@@ -39,9 +39,9 @@ export const OrderSchema = withId({
   delivery_time: text,
   items: optList(OrderLineSchema),
   catalog_items: maybe(
-    v.record(v.string(), maybe(rec({ name: text, sku_for: maybe(rec({ title: text })) }))),
+    record(string(), maybe(rec({ name: text, sku_for: maybe(rec({ title: text })) }))),
   ),
-  options: maybe(v.record(v.string(), maybe(rec({ name: text })))),
+  options: maybe(record(string(), maybe(rec({ name: text })))),
   sum: optAmount,
   discount: optAmount,
   delivery_price: optAmount,
@@ -57,8 +57,8 @@ export const OrderSchema = withId({
     rec({ status: maybe(rec({ code: text })), mark: maybe(rec({ name: text })), text: text }),
   ),
 });
-export type Order = v.InferOutput<typeof OrderSchema>;
+export type Order = InferOutput<typeof OrderSchema>;
 
 /** The answer to placing an order: without its `id` no order was placed. */
 export const PlacedOrderSchema = rec({ id, hash: text, payment: text, total: optAmount });
-export type PlacedOrder = v.InferOutput<typeof PlacedOrderSchema>;
+export type PlacedOrder = InferOutput<typeof PlacedOrderSchema>;

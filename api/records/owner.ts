@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, number, record, string, union } from 'valibot';
 
 import { maybe, optFlag, optId, rec, text, withId } from './fields';
 
@@ -9,7 +9,7 @@ export const ProductLabelSchema = rec({
   color: text,
   bg_color: text,
 });
-export type ProductLabel = v.InferOutput<typeof ProductLabelSchema>;
+export type ProductLabel = InferOutput<typeof ProductLabelSchema>;
 
 export const RequisitesSchema = rec({
   hidden: optFlag,
@@ -25,26 +25,26 @@ export const RequisitesSchema = rec({
   company_phone: text,
   company_email: text,
 });
-export type Requisites = v.InferOutput<typeof RequisitesSchema>;
+export type Requisites = InferOutput<typeof RequisitesSchema>;
 
 /** The restaurant business. An owner without `id` is reported by start-up, not refused here. */
 export const OwnerSchema = rec({
   id: optId,
   loyalty: maybe(rec({ id: optId, code: text })),
-  labels: maybe(v.record(v.string(), ProductLabelSchema)),
+  labels: maybe(record(string(), ProductLabelSchema)),
   requisites: maybe(RequisitesSchema),
 });
-export type Owner = v.InferOutput<typeof OwnerSchema>;
+export type Owner = InferOutput<typeof OwnerSchema>;
 
 export const ReviewSchema = withId({
   client: maybe(rec({ name: text })),
   review: maybe(
     rec({
-      mark: maybe(rec({ code: maybe(v.union([v.number(), v.string()])) })),
+      mark: maybe(rec({ code: maybe(union([number(), string()])) })),
       text: text,
       answer: text,
     }),
   ),
   date: text,
 });
-export type Review = v.InferOutput<typeof ReviewSchema>;
+export type Review = InferOutput<typeof ReviewSchema>;

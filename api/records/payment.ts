@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import { type InferOutput, minLength, pipe, string } from 'valibot';
 
 import { optId, rec } from './fields';
 
@@ -6,6 +6,6 @@ import { optId, rec } from './fields';
 export const PaymentTransactionSchema = rec({
   id: optId,
   order_id: optId,
-  url: v.pipe(v.string(), v.minLength(1)),
+  url: pipe(string(), minLength(1)),
 });
-export type PaymentTransaction = v.InferOutput<typeof PaymentTransactionSchema>;
+export type PaymentTransaction = InferOutput<typeof PaymentTransactionSchema>;

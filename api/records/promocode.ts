@@ -1,10 +1,10 @@
-import * as v from 'valibot';
+import { type InferOutput, minLength, pipe, string, unknown } from 'valibot';
 
 import { id, maybe, optAmount, optFlag, optId, optList, rec, text, withId } from './fields';
 
 /** A promo code issued to the client. */
 export const PersonalPromocodeSchema = withId({ name: text, code: text, description: text });
-export type PersonalPromocode = v.InferOutput<typeof PersonalPromocodeSchema>;
+export type PersonalPromocode = InferOutput<typeof PersonalPromocodeSchema>;
 
 export const PromocodeAddItemSchema = rec({
   id: optId,
@@ -12,42 +12,42 @@ export const PromocodeAddItemSchema = rec({
   price: optAmount,
   name: text,
 });
-export type PromocodeAddItem = v.InferOutput<typeof PromocodeAddItemSchema>;
+export type PromocodeAddItem = InferOutput<typeof PromocodeAddItemSchema>;
 
 /** The limits of a code; each is judged only when set. */
 export const PromocodeConditionsSchema = rec({
-  min_sum: maybe(v.unknown()),
-  max_sum: maybe(v.unknown()),
-  time_from: maybe(v.unknown()),
-  time_to: maybe(v.unknown()),
-  preorder_time_from: maybe(v.unknown()),
-  preorder_time_to: maybe(v.unknown()),
-  preorder_date_from: maybe(v.unknown()),
-  preorder_date_to: maybe(v.unknown()),
-  week_days: maybe(v.unknown()),
-  preorder_week_days: maybe(v.unknown()),
-  delivery: maybe(v.unknown()),
-  platforms: maybe(v.unknown()),
-  min_count: maybe(v.unknown()),
-  max_count: maybe(v.unknown()),
-  min_with: maybe(v.unknown()),
-  max_with: maybe(v.unknown()),
-  is_first_order: maybe(v.unknown()),
+  min_sum: maybe(unknown()),
+  max_sum: maybe(unknown()),
+  time_from: maybe(unknown()),
+  time_to: maybe(unknown()),
+  preorder_time_from: maybe(unknown()),
+  preorder_time_to: maybe(unknown()),
+  preorder_date_from: maybe(unknown()),
+  preorder_date_to: maybe(unknown()),
+  week_days: maybe(unknown()),
+  preorder_week_days: maybe(unknown()),
+  delivery: maybe(unknown()),
+  platforms: maybe(unknown()),
+  min_count: maybe(unknown()),
+  max_count: maybe(unknown()),
+  min_with: maybe(unknown()),
+  max_with: maybe(unknown()),
+  is_first_order: maybe(unknown()),
 });
-export type PromocodeConditions = v.InferOutput<typeof PromocodeConditionsSchema>;
+export type PromocodeConditions = InferOutput<typeof PromocodeConditionsSchema>;
 
 /**
  * The server's promo-code record as the cart applies it; an accepted code always names
  * itself in `code`.
  */
 export const AppliedPromocodeSchema = rec({
-  code: v.pipe(v.string(), v.minLength(1)),
+  code: pipe(string(), minLength(1)),
   name: text,
   description: text,
   type: maybe(rec({ code: text })),
-  value: maybe(v.unknown()),
-  default_value: maybe(v.unknown()),
-  conditional_value: maybe(v.unknown()),
+  value: maybe(unknown()),
+  default_value: maybe(unknown()),
+  conditional_value: maybe(unknown()),
   for_items: optList(id),
   with_items: optList(id),
   count: optAmount,
@@ -55,7 +55,7 @@ export const AppliedPromocodeSchema = rec({
   add_items: optList(PromocodeAddItemSchema),
   is_finish: optFlag,
   is_stop_actions: optFlag,
-  tags: optList(v.unknown()),
+  tags: optList(unknown()),
   conditions: maybe(PromocodeConditionsSchema),
 });
-export type AppliedPromocode = v.InferOutput<typeof AppliedPromocodeSchema>;
+export type AppliedPromocode = InferOutput<typeof AppliedPromocodeSchema>;

@@ -1,9 +1,9 @@
-import * as v from 'valibot';
+import type { InferOutput } from 'valibot';
 
 import { flag, maybe, optFlag, optId, optList, optPicture, rec, text, withId } from './fields';
 
 export const PromotionButtonSchema = rec({ url: text, text: text });
-export type PromotionButton = v.InferOutput<typeof PromotionButtonSchema>;
+export type PromotionButton = InferOutput<typeof PromotionButtonSchema>;
 
 export const PromotionConditionsSchema = rec({
   time_from: text,
@@ -11,7 +11,7 @@ export const PromotionConditionsSchema = rec({
   week_days: optList(maybe(flag)),
   is_first_order: optFlag,
 });
-export type PromotionConditions = v.InferOutput<typeof PromotionConditionsSchema>;
+export type PromotionConditions = InferOutput<typeof PromotionConditionsSchema>;
 
 /** A promotion of the branch. */
 export const PromotionSchema = withId({
@@ -26,4 +26,4 @@ export const PromotionSchema = withId({
   products: optList(rec({ id: optId })),
   conditions: maybe(PromotionConditionsSchema),
 });
-export type Promotion = v.InferOutput<typeof PromotionSchema>;
+export type Promotion = InferOutput<typeof PromotionSchema>;

@@ -1,5 +1,5 @@
 import isEmpty from 'lodash/isEmpty';
-import * as v from 'valibot';
+import { type InferOutput, looseObject, nullable } from 'valibot';
 
 import { ERROR } from '../../../api/error';
 import { HTTP, pathId } from '../../../api/http';
@@ -26,9 +26,9 @@ const affiliatePath = (affiliate_id: unknown, rest: string) =>
 const BASKET_RULES = listAnswer(BasketRuleSchema);
 const DELIVERY_AREAS = listAnswer(DeliveryAreaSchema);
 // An address outside every zone is answered with an empty record (or none).
-const FOUND_AREA = v.looseObject({ data: v.nullable(FoundAreaSchema) });
+const FOUND_AREA = looseObject({ data: nullable(FoundAreaSchema) });
 /** The whole answer to placing an order: `data` holds its `id` and `payment`. */
-export type PlacedOrderAnswer = v.InferOutput<typeof PLACED_ORDER>;
+export type PlacedOrderAnswer = InferOutput<typeof PLACED_ORDER>;
 
 const PLACED_ORDER = itemAnswer(PlacedOrderSchema);
 const TRANSACTION = itemAnswer(PaymentTransactionSchema);
