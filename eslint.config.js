@@ -17,6 +17,21 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
+    // The web build keeps only the schema checks imported by name; a namespace import brings
+    // the whole library into the start-up file.
+    files: ['**/*.ts', '**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='valibot'] > ImportNamespaceSpecifier",
+          message: "Import valibot's functions by name.",
+        },
+      ],
+    },
+  },
+  {
     // Tests load modules afresh with require() inside isolateModules.
     files: ['**/*.test.ts', '**/*.test.tsx', 'testing/**', 'jest.setup.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
