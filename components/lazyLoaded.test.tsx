@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { ERROR } from '../api/error';
-import { lazyLoaded } from './lazyLoaded';
+import { lazyLoaded, lazySheet } from './lazyLoaded';
 
 jest.mock('react-native-svg', () => require('../testing/standIns').svgHosts());
 
@@ -81,4 +81,50 @@ test('a view that failed to load fetches again when it is drawn anew', async () 
   await render(<View label="лист" />);
   await act(async () => undefined);
   expect(screen.getByTestId('shown')).toHaveTextContent('лист');
+});
+
+describe('a sheet fetched on its first opening', () => {
+  const Sheet = ({ visible, label }: { visible: boolean; label: string }) =>
+    visible ? <Text testID="sheet">{label}</Text> : null;
+
+  test('fetches nothing while closed, draws nothing while its code comes, then opens', async () => {
+    let arrive: (view: typeof Sheet) => void = () => undefined;
+    const load = jest.fn(() => new Promise<typeof Sheet>((resolve) => (arrive = resolve)));
+    const LazySheet = lazySheet(load);
+
+    await render(<LazySheet visible={false} label="бонусы" />);
+    expect(load).not.toHaveBeenCalled();
+    await screen.rerender(<LazySheet visible label="бонусы" />);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.toJSON()).toBeNull();
+    await act(async () => arrive(Sheet));
+    expect(screen.getByTestId('sheet')).toHaveTextContent('бонусы');
+
+    await screen.rerender(<LazySheet visible={false} label="бонусы" />);
+    await screen.rerender(<LazySheet visible label="контакты" />);
+    expect(screen.getByTestId('sheet')).toHaveTextContent('контакты');
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  test('a failed fetch shows a notice, and the next opening fetches again', async () => {
+    const shown = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
+    const failure = new Error('Network Error');
+    const load = jest
+      .fn<Promise<typeof Sheet>, []>()
+      .mockRejectedValueOnce(failure)
+      .mockResolvedValueOnce(Sheet);
+    const LazySheet = lazySheet(load);
+
+    await render(<LazySheet visible label="филиалы" />);
+    await act(async () => undefined);
+    expect(shown).toHaveBeenCalledWith(failure);
+    expect(screen.toJSON()).toBeNull();
+
+    await screen.rerender(<LazySheet visible={false} label="филиалы" />);
+    await screen.rerender(<LazySheet visible label="филиалы" />);
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('sheet')).toHaveTextContent('филиалы');
+    expect(shown).toHaveBeenCalledTimes(1);
+  });
 });

@@ -1,6 +1,4 @@
 // Everything the browser build draws after its first screen, fetched as one file on first need.
-import QRCode from 'react-native-qrcode-svg';
-
 import AboutAppScreen from './info/AboutAppScreen';
 import AboutOmbrixScreen from './info/AboutOmbrixScreen';
 import AboutScreen from './info/AboutScreen';
@@ -35,6 +33,10 @@ import SectionScreen from './catalog/SectionScreen';
 import SetPhoneScreen from './account/SetPhoneScreen';
 import WebViewScreen from './WebViewScreen';
 import { ActionDetail } from './catalog/ActionDetail';
+import { AffiliatesSheet } from './catalog/AffiliatesSheet';
+import { ContactsSheet } from './catalog/ContactsSheet';
+import { LoyaltySheet } from './catalog/LoyaltySheet';
+import { PickupPointsSheet } from './catalog/PickupPointsSheet';
 import { ProductDetail } from './catalog/ProductDetail';
 
 export {
@@ -44,8 +46,10 @@ export {
   ActionDetail,
   ActionsScreen,
   AddressScreen,
+  AffiliatesSheet,
   CartScreen,
   ContactsScreen,
+  ContactsSheet,
   DeveloperFeedbackScreen,
   DocsScreen,
   EnterPhoneScreen,
@@ -55,9 +59,11 @@ export {
   GiftsRuleScreen,
   GiftsScreen,
   InfoScreen,
+  LoyaltySheet,
   MenuScreen,
   OrderScreen,
   PaymentScreen,
+  PickupPointsSheet,
   ProductDetail,
   ProfileAddressCityScreen,
   ProfileAddressScreen,
@@ -69,7 +75,6 @@ export {
   ProfileScreen,
   ProfileSettingsScreen,
   PromocodeScreen,
-  QRCode,
   ReviewsScreen,
   SectionScreen,
   SetPhoneScreen,

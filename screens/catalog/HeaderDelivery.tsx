@@ -2,6 +2,8 @@ import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
+import { lazySheet } from '../../components/lazyLoaded';
+import { VIEW_LOADERS } from '../lazyViews';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { TabsSelect, type TabsSelectItem } from '../../components/TabsSelect';
 import { useColors } from '../../components/useColors';
@@ -25,8 +27,10 @@ import {
 import { DeliveryAddressRow } from './DeliveryAddressRow';
 import { OrderConditionChips } from './OrderConditionChips';
 import { PickupPointRow } from './PickupPointRow';
-import { PickupPointsSheet } from './PickupPointsSheet';
 import { useOpenModal } from './useOpenModal';
+
+// The list of pickup points comes with its first opening.
+const PickupPointsSheet = lazySheet(VIEW_LOADERS.PickupPointsSheet);
 
 const MODES: TabsSelectItem<string>[] = [
   { label: 'Доставка', value: 'delivery' },

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { lazyLoaded } from '../../components/lazyLoaded';
+import { lazyLoaded, lazySheet } from '../../components/lazyLoaded';
 import { VIEW_LOADERS } from '../lazyViews';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Loading } from '../../components/Loading';
@@ -18,15 +18,12 @@ import { loadStartData } from '../../store/startup';
 import { LoadFailedPage } from '../common/EmptyPage';
 import { sameId } from '../../store/cart/model';
 import { AffiliateBanner } from './AffiliateBanner';
-import { AffiliatesSheet } from './AffiliatesSheet';
 import { installedVersion, isUpdateOffered, updateApp } from './appUpdate';
-import { ContactsSheet } from './ContactsSheet';
 import { HeaderActions } from './HeaderActions';
 import { HeaderDelivery } from './HeaderDelivery';
 import { HeaderPromo } from './HeaderPromo';
 import { HomeSectionMenu } from './HomeSectionMenu';
 import { bonusScore, isBonusShown, isLoyaltyOn } from './loyalty';
-import { LoyaltySheet } from './LoyaltySheet';
 import { PageSheet } from './PageSheet';
 import { popularProducts } from './popularProducts';
 import { ProductGridCard } from './ProductGridCard';
@@ -38,8 +35,11 @@ import { useHomeHeader, type HeaderNavigation } from './useHomeHeader';
 import { useOpenModal } from './useOpenModal';
 import type { Affiliate, Product } from '../../api/records';
 
-// The product page comes with its first opening.
+// The product page and the sheets come with their first opening.
 const ProductDetail = lazyLoaded(VIEW_LOADERS.ProductDetail);
+const LoyaltySheet = lazySheet(VIEW_LOADERS.LoyaltySheet);
+const ContactsSheet = lazySheet(VIEW_LOADERS.ContactsSheet);
+const AffiliatesSheet = lazySheet(VIEW_LOADERS.AffiliatesSheet);
 
 type SheetName = 'product' | 'loyalty' | 'contacts' | 'affiliates';
 

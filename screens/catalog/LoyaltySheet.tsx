@@ -1,17 +1,13 @@
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import QRCode from 'react-native-qrcode-svg';
 
 import { Icon } from '../../components/Icon';
-import { lazyLoaded } from '../../components/lazyLoaded';
-import { VIEW_LOADERS } from '../lazyViews';
 import { SIDE_PADDING } from '../../components/layout';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
 import { bonusScore, loyaltyStatusLines } from './loyalty';
 import { PageSheet } from './PageSheet';
 import type { Affiliate, Client } from '../../api/records';
-
-// The code drawing comes with the sheet's first opening.
-const QRCode = lazyLoaded(VIEW_LOADERS.QRCode);
 
 function Divider() {
   return <View style={styles.divider} />;
