@@ -44,3 +44,7 @@ jest.mock('react-native-maps', () => {
   const { errorNoticeLook } = require('./components/palette');
   ERROR.setLook(errorNoticeLook);
 }
+
+// The notice host's code comes on demand in the app; here it is in before each test file runs,
+// over the library's test double (see __mocks__), which says whether a host is drawn.
+require('./app/NoticeHost');

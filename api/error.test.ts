@@ -184,3 +184,52 @@ describe('notices before the host is drawn', () => {
     expect(shownMessages().at(-1)).toBe('ups..');
   });
 });
+
+describe("notices before the host's code has come", () => {
+  // A fresh copy of the helper, with no host given yet, and a host double to give it.
+  function freshError() {
+    let error: typeof ERROR = ERROR;
+    jest.isolateModules(() => {
+      error = require('./error').ERROR;
+    });
+    const drawn = { current: null as object | null };
+    const host = { showMessage: jest.fn(), getCurrent: () => drawn.current };
+    return { error, host, drawn };
+  }
+  const texts = (host: { showMessage: jest.Mock }) =>
+    host.showMessage.mock.calls.map(([notice]) => notice.description ?? notice.message);
+
+  test('the first waiting notice asks for the host, and so does one raised after asking', () => {
+    const { error } = freshError();
+    error.show('Компания не найдена');
+    const ask = jest.fn();
+    const stop = error.whenWaiting(ask);
+    expect(ask).toHaveBeenCalledTimes(1);
+    error.notify({ message: 'Сообщение успешно отправлено' });
+    expect(ask).toHaveBeenCalledTimes(2);
+    stop();
+    error.show('Филиалы не найдены');
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+
+  test('once given and drawn, the host shows the waiting ones in turn, then new ones at once', () => {
+    const { error, host, drawn } = freshError();
+    const ask = jest.fn();
+    error.whenWaiting(ask);
+    error.show('Компания не найдена');
+    error.notify({ message: 'Код проверки отправлен в ВКонтакте' });
+    error.setHost(host);
+    error.showPending();
+    expect(host.showMessage).not.toHaveBeenCalled();
+    drawn.current = {};
+    error.showPending();
+    expect(texts(host)).toEqual(['Компания не найдена']);
+    host.showMessage.mock.calls[0][0].onHide();
+    expect(texts(host)).toEqual(['Компания не найдена', 'Код проверки отправлен в ВКонтакте']);
+    host.showMessage.mock.calls[1][0].onHide();
+    error.notify({ message: 'Сообщение успешно отправлено' });
+    expect(texts(host).at(-1)).toBe('Сообщение успешно отправлено');
+    // A host that has come is not asked for again.
+    expect(ask).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,4 +1,4 @@
-import { FlashMessageManager, showMessage, type MessageOptions } from 'react-native-flash-message';
+import type { MessageOptions } from 'react-native-flash-message';
 
 export interface ErrorRecord {
   code: 'error';
@@ -97,23 +97,53 @@ function setLook(next: NoticeLook): void {
   look = { ...next };
 }
 
+/** The notice library's calls, given by the notice host's own code once it has come. */
+export interface NoticeHost {
+  showMessage(options: MessageOptions): void;
+  /** The drawn host, or null while none is drawn. */
+  getCurrent(): unknown;
+}
+
+// The host's code comes on demand: notices raised before it is drawn wait, and ask for it.
+let host: NoticeHost | null = null;
+let askForHost: (() => void) | null = null;
+
+function setHost(next: NoticeHost): void {
+  host = next;
+}
+
+/** `ask` runs whenever a notice has to wait for the host (and now, if one waits). */
+function whenWaiting(ask: () => void): () => void {
+  askForHost = ask;
+  if (pending.length > 0) ask();
+  return () => {
+    if (askForHost === ask) askForHost = null;
+  };
+}
+
+const drawnHost = () => (host?.getCurrent() ? host : null);
+
 // Notices asked for before the notice host is drawn (at start-up) wait for it. While the waiting
 // ones are shown in turn, a new notice joins the line: showing it at once would replace the one
 // on screen, and with it the turn of those still waiting.
 const pending: MessageOptions[] = [];
-const host = FlashMessageManager as unknown as { getCurrent(): unknown };
 let inTurn = false;
+
+function wait(message: MessageOptions): void {
+  pending.push(message);
+  askForHost?.();
+}
 
 /** The host shows nothing: another message has cut the line short, and it never resumed. */
 function hostIdle(): boolean {
-  const state = (host.getCurrent() as { state?: { message?: unknown } } | null)?.state;
+  const state = (host?.getCurrent() as { state?: { message?: unknown } } | null)?.state;
   return state !== undefined && !state.message;
 }
 
 function showNextPending(): void {
   const next = pending.shift();
   inTurn = next !== undefined;
-  if (next) showMessage({ ...next, onHide: showNextPending });
+  if (next) host?.showMessage({ ...next, onHide: showNextPending });
 }
 
 function show(error: unknown, title?: string): void {
@@ -124,16 +154,34 @@ function show(error: unknown, title?: string): void {
     type: 'default',
     ...look,
   };
+  const drawn = drawnHost();
   if (inTurn && hostIdle()) {
     pending.push(message);
     showNextPending();
-  } else if (host.getCurrent() && !inTurn) showMessage(message);
-  else pending.push(message);
+  } else if (drawn && !inTurn) drawn.showMessage(message);
+  else wait(message);
+}
+
+/** A notice of the caller's own look, shown at once; before the host is drawn it waits. */
+function notify(message: MessageOptions): void {
+  const drawn = drawnHost();
+  if (drawn) drawn.showMessage(message);
+  else wait(message);
 }
 
 /** Shows the waiting notices, one after another, once the host is drawn. */
 function showPending(): void {
-  if (host.getCurrent() && !inTurn) showNextPending();
+  if (drawnHost() && !inTurn) showNextPending();
 }
 
-export const ERROR = { format, make, show, describe, showPending, setLook };
+export const ERROR = {
+  format,
+  make,
+  show,
+  notify,
+  describe,
+  showPending,
+  setLook,
+  setHost,
+  whenWaiting,
+};

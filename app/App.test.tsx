@@ -88,6 +88,8 @@ describe('error notices', () => {
       const { showMessage } = require('react-native-flash-message');
       ERROR.setLook({});
       require('./App');
+      // The host's own code, as it comes on demand.
+      require('./NoticeHost');
       showMessage.mockClear();
       ERROR.show('Компания не найдена');
       expect(showMessage.mock.calls[0][0]).toMatchObject({

@@ -1,7 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import FlashMessage from 'react-native-flash-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -12,6 +11,7 @@ import { store } from '../store';
 import { getPush } from '../store/app';
 import AppComponent from './AppComponent';
 import { GestureRoot } from './GestureRoot';
+import { NoticeHostSlot } from './NoticeHostSlot';
 import { RootErrorBoundary } from './RootErrorBoundary';
 import { startMyTracker } from './myTracker';
 import { useCachedResources } from './useCachedResources';
@@ -37,21 +37,12 @@ export default function App() {
           <RootErrorBoundary>
             <AppComponent />
           </RootErrorBoundary>
-          <FlashMessage position="top" duration={3000} floating={false} />
-          <PendingNotices />
+          <NoticeHostSlot />
           {Platform.OS === 'ios' && <StatusBar style="light" />}
         </Provider>
       </SafeAreaProvider>
     </GestureRoot>
   );
-}
-
-// Drawn after the notice host, so the host has registered when this runs: the safe-area
-// provider draws its content only once it has measured the screen, later than the app's own
-// first draw.
-function PendingNotices() {
-  useEffect(() => ERROR.showPending(), []);
-  return null;
 }
 
 const styles = StyleSheet.create({ container: { flex: 1, backgroundColor: '#fff' } });

@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import type { Affiliate } from '../../api/records';
+import { ERROR } from '../../api/error';
 import { Button } from '../../components/Button';
 import { useColors } from '../../components/useColors';
 import { env } from '../../platform/env';
@@ -58,7 +58,7 @@ export default function EnterTelegramCodeScreen({ route }: EnterTelegramCodeScre
   const sendVkMessage = useCallback(() => {
     dispatch(getVkCode(affiliateId, phone)).then(
       () =>
-        showMessage({
+        ERROR.notify({
           message: 'Код проверки отправлен в ВКонтакте',
           type: 'default',
           backgroundColor: green,

@@ -8,11 +8,6 @@ import { deferred, fakeServer, flush, item, type Answer } from '../../testing/fa
 import { fakeNavigation } from '../../testing/navigation';
 import FeedbackScreen from './FeedbackScreen';
 
-jest.mock('react-native-flash-message', () => ({
-  ...jest.requireActual('react-native-flash-message'),
-  showMessage: jest.fn(),
-}));
-
 let nav: ReturnType<typeof fakeNavigation>;
 
 const PATH = 'POST feedback';

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { showMessage } from 'react-native-flash-message';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { useOpenRoute } from '../navigation/useOpenRoute';
+import { ERROR } from '../../api/error';
 import { Button } from '../../components/Button';
 import { Div } from '../../components/Div';
 import { FormLayout } from '../../components/FormLayout';
@@ -41,7 +41,7 @@ export default function FeedbackScreen() {
         () => {
           open('Menu');
           setMessage('');
-          showMessage({
+          ERROR.notify({
             message: 'Сообщение успешно отправлено',
             backgroundColor: defaultColors.green,
             color: '#ffffff',
