@@ -4,10 +4,9 @@ import { Provider } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { makeStore, type AppStore } from '../../store';
-import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
+import { deferred, fakeServer, list, useFakeClock, type Answer } from '../../testing/fakeServer';
 import ActionsScreen, { findAction } from './ActionsScreen';
 import type { Promotion } from '../../api/records';
-import { nextFrame } from '../../testing/frames';
 import { fakeNavigation } from '../../testing/navigation';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
@@ -59,15 +58,26 @@ const detail = () => within(screen.getByTestId('sheet-action')).getByTestId('act
 const cardIds = () =>
   screen.queryAllByTestId(/^action-card-\w+$/).map((card) => card.props.testID as string);
 
+// The list draws its cells in batches on a timer of its own: a fake clock keeps that timer
+// from firing between acts, so answers settle and frames pass by running the clock.
+const settle = () => act(() => jest.runOnlyPendingTimersAsync());
+const nextFrame = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+    await jest.runOnlyPendingTimersAsync();
+  });
+
 let server: ReturnType<typeof fakeServer>;
 let errorShow: jest.SpyInstance;
 beforeEach(() => {
+  useFakeClock();
   jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
   errorShow = jest.spyOn(ERROR, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   server?.restore();
   jest.restoreAllMocks();
+  jest.useRealTimers();
 });
 
 describe('ActionsScreen', () => {
@@ -79,7 +89,7 @@ describe('ActionsScreen', () => {
     expect(screen.getByTestId('actions-loading')).toBeTruthy();
     await act(async () => {
       answer.resolve(list(ACTIONS));
-      await flush();
+      await jest.runOnlyPendingTimersAsync();
     });
     expect(cardIds()).toEqual(['action-card-1', 'action-card-12', 'action-card-4']);
     expect(server.sent[0].params).toMatchObject({ active: 1 });
@@ -87,7 +97,7 @@ describe('ActionsScreen', () => {
     // Coming back to the tab with the list loaded asks for nothing.
     await first.unmount();
     await show(store);
-    await act(flush);
+    await settle();
     expect(server.paths()).toEqual([PATH]);
     expect(cardIds()).toHaveLength(3);
     expect(screen.queryByTestId('sheet-action')).toBeNull();
@@ -149,7 +159,7 @@ describe('ActionsScreen', () => {
     expect(screen.queryByTestId('sheet-action')).toBeNull();
     await act(async () => {
       answer.resolve(list(ACTIONS));
-      await flush();
+      await jest.runOnlyPendingTimersAsync();
     });
     await nextFrame();
     expect(detail()).toHaveTextContent(/Пицца дня/);
@@ -158,7 +168,7 @@ describe('ActionsScreen', () => {
   test('an empty answer with an id opens nothing', async () => {
     server = fakeServer({ [PATH]: list([]) });
     await show(storeWith(), { id: 12 });
-    await act(flush);
+    await settle();
     await nextFrame();
     expect(screen.queryByTestId('sheet-action')).toBeNull();
     expect(screen.getByTestId('actions-empty')).toBeTruthy();
@@ -177,7 +187,7 @@ describe('ActionsScreen', () => {
   test('a failed load shows the failure and leaves only the promotions text', async () => {
     server = fakeServer({ [PATH]: { status: 500, body: { error: { error_msg: 'Сбой' } } } });
     await show(storeWith({ actionsText: '<p>Акции действуют до конца месяца</p>' }), { id: 12 });
-    await act(flush);
+    await settle();
     expect(errorShow).toHaveBeenCalledTimes(1);
     expect(errorShow.mock.calls[0][0]).toMatchObject({ response: { status: 500 } });
     expect(cardIds()).toEqual([]);
@@ -191,7 +201,7 @@ describe('ActionsScreen', () => {
     server = fakeServer({});
     const base = makeStore().getState();
     await show(makeStore({ affiliates: { ...base.affiliates, item: {} } }));
-    await act(flush);
+    await settle();
     expect(server.sent).toEqual([]);
     expect(errorShow.mock.calls[0][0]).toMatchObject({
       message: 'Invalid parameter: affiliate_id',
@@ -201,7 +211,7 @@ describe('ActionsScreen', () => {
   test('no promotions but a promotions text shows the text, not the empty page', async () => {
     server = fakeServer({ [PATH]: list([]) });
     await show(storeWith({ actionsText: '<p>Скоро новые акции</p>' }));
-    await act(flush);
+    await settle();
     expect(screen.getByText('Скоро новые акции')).toBeTruthy();
     expect(screen.queryByTestId('actions-empty')).toBeNull();
   });
@@ -209,7 +219,7 @@ describe('ActionsScreen', () => {
   test('no promotions and no text shows the empty page', async () => {
     server = fakeServer({ [PATH]: list([]) });
     await show(storeWith());
-    await act(flush);
+    await settle();
     expect(screen.getByText('Ничего нет')).toBeTruthy();
     expect(screen.getByText('Наши акции готовятся к публикации,')).toBeTruthy();
     expect(screen.getByText('уже скоро обо всём расскажем.')).toBeTruthy();
