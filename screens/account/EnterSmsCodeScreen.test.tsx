@@ -11,7 +11,7 @@ import EnterSmsCodeScreen, { resendHint } from './EnterSmsCodeScreen';
 
 // No push client here: the sign-in goes on without a token.
 jest.mock('expo-device', () => ({ isDevice: false }));
-jest.mock('expo-notifications', () => ({}));
+jest.mock('expo-notifications', () => require('../../testing/standIns').pushClient());
 
 const PHONE = '+7 (999) 123 45 67';
 const SENT: Answer = { body: { data: {} } };

@@ -18,7 +18,7 @@ import { vkApi } from './vkConfirmation';
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 // No push client here: the sign-in goes on without a token.
 jest.mock('expo-device', () => ({ isDevice: false }));
-jest.mock('expo-notifications', () => ({}));
+jest.mock('expo-notifications', () => require('../../testing/standIns').pushClient());
 // VK's sign-in page, opened through the system's auth session: each test says how it ends.
 const mockPrompt = jest.fn();
 const mockRequests = jest.fn();

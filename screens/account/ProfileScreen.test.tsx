@@ -18,7 +18,7 @@ import { fakeNavigation } from '../../testing/navigation';
 import ProfileScreen from './ProfileScreen';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 // The push client and the device check are native; the app's registration runs over them.
 jest.mock('expo-device', () => ({ isDevice: true }));
 jest.mock('expo-notifications', () => require('../../testing/standIns').pushClient());

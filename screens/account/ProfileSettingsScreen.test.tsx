@@ -17,7 +17,7 @@ import { fakeNavigation } from '../../testing/navigation';
 import ProfileSettingsScreen from './ProfileSettingsScreen';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 
 const tick = jest.mocked(Haptics.selectionAsync);
 const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;

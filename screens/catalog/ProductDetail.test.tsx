@@ -7,7 +7,7 @@ import { clearRecordedEvents, recordedEvents } from '../../platform/analytics';
 import { lines, open, pizza, press, variant } from './productDetail.fixture';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 
 beforeEach(() => {
   clearRecordedEvents();

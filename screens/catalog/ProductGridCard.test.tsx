@@ -11,7 +11,7 @@ import { cartLine, drawCard, pizza, RUB, single } from './productCard.fixture';
 import { ProductGridCard } from './ProductGridCard';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 
 const tick = jest.mocked(Haptics.selectionAsync);
 let committed: Awaited<ReturnType<typeof drawCard>>['committed'];

@@ -18,7 +18,7 @@ import {
 } from './cartLines.fixture';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 
 const tick = jest.mocked(Haptics.selectionAsync);
 let committed: ReturnType<typeof recordedCartStore>['committed'];

@@ -8,7 +8,7 @@ import { cartStore, PRODUCTS } from './cartLines.fixture';
 import type { Product } from '../../api/records';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 
 beforeEach(() => {
   // The page measures its picture; there is no image loader under jest.

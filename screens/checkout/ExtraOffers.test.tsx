@@ -8,7 +8,7 @@ import { outcome, recordedCartStore } from './cartLines.fixture';
 import { ExtraOffers } from './ExtraOffers';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 
 let committed: ReturnType<typeof recordedCartStore>['committed'];
 /** What the row committed of `type`, as [id, data] (and meta for added products). */

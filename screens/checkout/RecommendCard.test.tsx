@@ -10,7 +10,7 @@ import { RecommendCard } from './RecommendCard';
 import type { Product } from '../../api/records';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
-jest.mock('expo-haptics', () => ({ selectionAsync: jest.fn() }));
+jest.mock('expo-haptics', () => require('../../testing/standIns').hapticsModule());
 
 const tick = jest.mocked(Haptics.selectionAsync);
 let committed: ReturnType<typeof recordingStore>['committed'];
