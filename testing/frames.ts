@@ -13,3 +13,13 @@ export const nextFrame = () =>
     await frame();
     await frame();
   });
+
+/** Runs the timers pending on the fake clock, inside act: answers settle and list batches draw. */
+export const settlePending = () => act(() => jest.runOnlyPendingTimersAsync());
+
+/** Two rounds of pending fake timers: a frame, and the frame it asks for. */
+export const pendingFrames = () =>
+  act(async () => {
+    await jest.runOnlyPendingTimersAsync();
+    await jest.runOnlyPendingTimersAsync();
+  });

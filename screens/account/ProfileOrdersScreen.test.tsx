@@ -11,6 +11,7 @@ import { iconsIn } from '../../testing/icons';
 import { fakeNavigation } from '../../testing/navigation';
 import ProfileOrdersScreen from './ProfileOrdersScreen';
 import { useOrderPages } from './useOrderPages';
+import { settlePending as settle } from '../../testing/frames';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
@@ -51,7 +52,6 @@ async function show(store: AppStore = storeWith()) {
 }
 
 // Lists draw cells in batches on timers: on the fake clock they run only here, inside act.
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 const endReached = () => fireEvent(screen.getByTestId('orders-list'), 'endReached');
 const offsets = (server: ReturnType<typeof fakeServer>) =>
   server.sent.filter((s) => s.path === 'client/orders').map((s) => s.params.offset);

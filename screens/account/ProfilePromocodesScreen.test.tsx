@@ -10,6 +10,7 @@ import { deferred, fakeServer, list, useFakeClock, type Answer } from '../../tes
 import { timeline } from '../../testing/timeline';
 import ProfilePromocodesScreen, { findPromocode } from './ProfilePromocodesScreen';
 import type { Affiliate, Client, PersonalPromocode } from '../../api/records';
+import { settlePending as settle, pendingFrames as nextFrame } from '../../testing/frames';
 
 // What happened, in order: clipboard, alerts and events.
 const log = timeline();
@@ -67,12 +68,6 @@ let server: ReturnType<typeof fakeServer> | undefined;
 let errorShow: jest.SpyInstance;
 // On the fake clock, answers, list batches and frames run only here, inside act; a sheet opened
 // from a frame callback opens one frame later, so frames run twice.
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
-const nextFrame = () =>
-  act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-    await jest.runOnlyPendingTimersAsync();
-  });
 
 beforeEach(() => {
   useFakeClock();

@@ -8,6 +8,7 @@ import { deferred, fakeServer, list, useFakeClock, type Answer } from '../../tes
 import ActionsScreen, { findAction } from './ActionsScreen';
 import type { Promotion } from '../../api/records';
 import { fakeNavigation } from '../../testing/navigation';
+import { settlePending as settle, pendingFrames as nextFrame } from '../../testing/frames';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
@@ -60,12 +61,6 @@ const cardIds = () =>
 
 // The list draws its cells in batches on a timer of its own: a fake clock keeps that timer
 // from firing between acts, so answers settle and frames pass by running the clock.
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
-const nextFrame = () =>
-  act(async () => {
-    await jest.runOnlyPendingTimersAsync();
-    await jest.runOnlyPendingTimersAsync();
-  });
 
 let server: ReturnType<typeof fakeServer>;
 let errorShow: jest.SpyInstance;

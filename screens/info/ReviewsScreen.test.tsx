@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { showMessage } from 'react-native-flash-message';
 import { Provider } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { iconsIn } from '../../testing/icons';
 import { fakeNavigation } from '../../testing/navigation';
 import ReviewsScreen from './ReviewsScreen';
 import type { Owner, Review } from '../../api/records';
+import { settlePending as settle } from '../../testing/frames';
 
 jest.mock('react-native-svg', () => require('../../testing/standIns').svgHosts());
 
@@ -58,7 +59,6 @@ const starsIn = (id: number) =>
   iconsIn(screen.getByTestId(`review-${id}`)).filter((icon) => icon.name === 'star');
 
 // Lists draw cells in batches on timers: on the fake clock they run only here, inside act.
-const settle = () => act(() => jest.runOnlyPendingTimersAsync());
 
 let server: ReturnType<typeof fakeServer>;
 beforeEach(() => {
