@@ -143,16 +143,23 @@ describe('Radio dot animation', () => {
   afterEach(() => jest.restoreAllMocks());
   const dotScale = () => (styleOf(parts().dot).transform as [{ scale: number }])[0].scale;
 
-  test.each([
-    [true, 1],
-    [false, 0.3],
-  ])('drawn checked %s, the dot rests at %s and redraws start no motion', async (checked, at) => {
+  test('drawn unchecked, the dot rests at 0.3 and redraws start no motion', async () => {
     const timing = jest.spyOn(Animated, 'timing');
-    await render(<Radio checked={checked}>Маленькая</Radio>);
-    await screen.rerender(<Radio checked={checked}>Маленькая</Radio>);
-    await screen.rerender(<Radio checked={checked}>Маленькая</Radio>);
+    await render(<Radio>Маленькая</Radio>);
+    await screen.rerender(<Radio>Маленькая</Radio>);
     expect(timing).not.toHaveBeenCalled();
-    expect(dotScale()).toBe(at);
+    expect(dotScale()).toBe(0.3);
+  });
+
+  test('drawn checked, the dot grows from 0.3 once; redraws with the same choice start no motion', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await render(<Radio checked>Маленькая</Radio>);
+    expect(dotScale()).toBe(0.3);
+    expect(timing).toHaveBeenCalledTimes(1);
+    expect(timing.mock.calls[0][1]).toMatchObject({ toValue: 1, duration: 150 });
+    await screen.rerender(<Radio checked>Маленькая</Radio>);
+    await screen.rerender(<Radio checked>Маленькая</Radio>);
+    expect(timing).toHaveBeenCalledTimes(1);
   });
 
   test('becoming checked grows the dot from 0.3 to 1 in 150 ms along the iOS curve', async () => {

@@ -35,11 +35,12 @@ const useNativeDriver = Platform.OS !== 'web';
 
 function RadioMark({ checked }: { checked: boolean }) {
   const colors = useColors();
-  const [scale] = useState(() => new Animated.Value(checked ? 1 : DOT_FROM));
-  const drawnChecked = useRef(checked);
+  const [scale] = useState(() => new Animated.Value(DOT_FROM));
+  // The first draw counts as a change from unchecked, so a radio shown checked grows its dot.
+  const drawnChecked = useRef(false);
 
-  // Only a change of choice grows the dot: replaying it on every draw kept the web build (no
-  // native driver) redrawing each frame long after start-up.
+  // Only the first draw and a change of choice grow the dot: replaying it on every draw kept the
+  // web build (no native driver) redrawing each frame long after start-up.
   useEffect(() => {
     if (drawnChecked.current === checked) return undefined;
     drawnChecked.current = checked;
