@@ -3,7 +3,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
-const { shown, waitShown, eventNames } = require('./page');
+const { enterByCode, shown, waitShown, eventNames } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 
@@ -17,24 +17,14 @@ after(async () => {
   await env?.close();
 });
 
-async function open() {
-  const { page, errors } = await env.newPage();
-  await page.goto(env.sandbox.url + '/');
-  await waitShown(page, 'home-screen');
-  return { page, errors };
-}
+const open = () => env.openHome();
 
 test('signing in by phone code, then orders, an order and sign-out', async (t) => {
   await env.reset();
   const { page, errors } = await open();
   await page.getByTestId('tab-ProfileTab').click();
   await waitShown(page, 'profile-signed-out');
-  await shown(page, 'profile-login').click();
-  await waitShown(page, 'enter-phone');
-  await shown(page, 'phone-input').fill('+7 (999) 123-45-67');
-  await shown(page, 'phone-submit').click();
-  await waitShown(page, 'enter-sms-code');
-  await shown(page, 'code-input').fill('1234');
+  await enterByCode(page);
   await waitShown(page, 'profile-signed-in');
   assert.ok((await eventNames(page)).includes('login'));
   assert.ok(await page.evaluate(() => localStorage.getItem('token')), 'the session token is kept');

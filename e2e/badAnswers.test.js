@@ -5,7 +5,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
-const { shown, waitShown, events } = require('./page');
+const { enterByCode, shown, waitShown, events } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const MALFORMED = 'Неверный ответ сервера';
@@ -327,12 +327,7 @@ test('a code check answered without a token: a notice, no session, signed out af
   await waitShown(page, 'section-101');
   await page.getByTestId('tab-ProfileTab').click();
   await waitShown(page, 'profile-signed-out');
-  await shown(page, 'profile-login').click();
-  await waitShown(page, 'enter-phone');
-  await shown(page, 'phone-input').fill('+7 (999) 123-45-67');
-  await shown(page, 'phone-submit').click();
-  await waitShown(page, 'enter-sms-code');
-  await shown(page, 'code-input').fill('1234');
+  await enterByCode(page);
   await noticeShown(page, MALFORMED);
   await shot(page, 'checkphone');
   assert.ok(!(await page.evaluate(() => localStorage.getItem('token'))), 'no token is kept');

@@ -6,8 +6,19 @@ const path = require('node:path');
 const { chromium } = require('playwright-core');
 
 const { createServer } = require('../sandbox/server');
+const { waitShown } = require('./page');
 
 const DIST = path.join(__dirname, '..', 'dist');
+
+// Headless Chromium without the background work that would skew what a test or the bench sees.
+const CHROMIUM_FLAGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
 
 function findChromium() {
   const fromSetting = process.env.CHROMIUM_PATH;
@@ -37,14 +48,7 @@ async function start() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: CHROMIUM_FLAGS,
   });
   return {
     sandbox,
@@ -72,6 +76,14 @@ async function start() {
       page.on('pageerror', (error) => errors.push(error));
       return { page, errors };
     },
+    /** A new page (as `newPage` makes it) opened at the app's home screen; `prepare` runs first. */
+    async openHome(options, prepare) {
+      const opened = await this.newPage(options);
+      if (prepare) await prepare(opened.page);
+      await opened.page.goto(sandbox.url + '/');
+      await waitShown(opened.page, 'home-screen');
+      return opened;
+    },
     /** A session token for `phone` at branch 11, from the sandbox's code check. */
     async sessionToken(phone = '+7 (999) 123-45-67') {
       const response = await fetch(sandbox.url + '/api/v1/checkphone', {
@@ -95,4 +107,4 @@ async function start() {
   };
 }
 
-module.exports = { start, findChromium };
+module.exports = { start, findChromium, CHROMIUM_FLAGS };

@@ -19,12 +19,7 @@ after(async () => {
 
 const badge = (page) => page.getByTestId('cart-badge').textContent();
 
-async function home(options) {
-  const { page, errors } = await env.newPage(options);
-  await page.goto(env.sandbox.url + '/');
-  await waitShown(page, 'home-screen');
-  return { page, errors };
-}
+const home = (options) => env.openHome(options);
 
 test('from the home screen into a section, a product into the cart from its card and its page', async (t) => {
   await env.reset();

@@ -17,12 +17,7 @@ after(async () => {
   await env?.close();
 });
 
-async function signedInPage() {
-  const { page, errors } = await env.newPage({ token: await env.sessionToken() });
-  await page.goto(env.sandbox.url + '/');
-  await waitShown(page, 'home-screen');
-  return { page, errors };
-}
+const signedInPage = async () => env.openHome({ token: await env.sessionToken() });
 
 test('an order for pickup is placed from the cart and paid on receipt', async (t) => {
   await env.reset();

@@ -23,9 +23,7 @@ after(async () => {
 });
 
 async function openRoute(holder, name, testId, options) {
-  const { page, errors } = await env.newPage(options);
-  await page.goto(env.sandbox.url + '/');
-  await waitShown(page, 'home-screen');
+  const { page, errors } = await env.openHome(options);
   await page.waitForFunction(
     ([h, n]) => window.__openRoute && window.__openRoute(h, n),
     [holder, name],

@@ -29,4 +29,14 @@ const drawn = (page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
-module.exports = { shown, waitShown, events, eventNames, drawn };
+/** From the signed-out profile: asks a code for `phone` and types the sandbox's code. */
+async function enterByCode(page, phone = '+7 (999) 123-45-67') {
+  await shown(page, 'profile-login').click();
+  await waitShown(page, 'enter-phone');
+  await shown(page, 'phone-input').fill(phone);
+  await shown(page, 'phone-submit').click();
+  await waitShown(page, 'enter-sms-code');
+  await shown(page, 'code-input').fill('1234');
+}
+
+module.exports = { shown, waitShown, events, eventNames, drawn, enterByCode };

@@ -5,7 +5,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
-const { shown, waitShown } = require('./page');
+const { enterByCode, shown, waitShown } = require('./page');
 
 const ARTIFACTS = path.join(__dirname, 'artifacts');
 const ANNA = '+7 (999) 123-45-67';
@@ -21,32 +21,17 @@ after(async () => {
   await env?.close();
 });
 
-async function open() {
-  const { page, errors } = await env.newPage();
-  await page.goto(env.sandbox.url + '/');
-  await waitShown(page, 'home-screen');
-  return { page, errors };
-}
+const open = () => env.openHome();
 
 /** A session made over the API and handed to the app as a stored token. */
-async function signedInPage(phone = ANNA) {
-  const { page, errors } = await env.newPage({ token: await env.sessionToken(phone) });
-  await page.goto(env.sandbox.url + '/');
-  await waitShown(page, 'home-screen');
-  return { page, errors };
-}
+const signedInPage = async (phone = ANNA) => env.openHome({ token: await env.sessionToken(phone) });
 
 /** Signs in through the profile tab with the sandbox's code. */
 async function signIn(page, phone) {
   await page.getByTestId('tab-ProfileTab').click();
   await page.evaluate(() => window.__openRoute('ProfileTab', 'Profile'));
   await waitShown(page, 'profile-signed-out');
-  await shown(page, 'profile-login').click();
-  await waitShown(page, 'enter-phone');
-  await shown(page, 'phone-input').fill(phone);
-  await shown(page, 'phone-submit').click();
-  await waitShown(page, 'enter-sms-code');
-  await shown(page, 'code-input').fill('1234');
+  await enterByCode(page, phone);
   await waitShown(page, 'profile-signed-in');
 }
 
@@ -55,6 +40,16 @@ async function goHome(page) {
   await page.getByTestId('tab-HomeTab').click();
   await page.evaluate(() => window.__openRoute('HomeTab', 'Home'));
   await waitShown(page, 'home-screen');
+}
+
+/** From any tab: the cart with its pizzas, then the order form set for pickup. */
+async function pickupOrderForm(page) {
+  await page.getByTestId('tab-CartTab').click();
+  await page.evaluate(() => window.__openRoute('CartTab', 'Cart'));
+  await waitShown(page, 'cart-line-1006');
+  await shown(page, 'cart-checkout').click();
+  await waitShown(page, 'order-screen');
+  await shown(page, 'order-delivery-self').click();
 }
 
 async function addPizzas(page, count) {
@@ -123,12 +118,7 @@ test('nothing of one client reaches the guest after her or the client after that
   assert.equal(String(asked.at(-1)?.query?.client_id), '503');
   await page.screenshot({ path: path.join(ARTIFACTS, 'privacy-second-codes.png') });
 
-  await page.getByTestId('tab-CartTab').click();
-  await page.evaluate(() => window.__openRoute('CartTab', 'Cart'));
-  await waitShown(page, 'cart-line-1006');
-  await shown(page, 'cart-checkout').click();
-  await waitShown(page, 'order-screen');
-  await shown(page, 'order-delivery-self').click();
+  await pickupOrderForm(page);
   await shown(page, 'order-submit').click();
   await waitShown(page, 'order-success');
 
@@ -220,12 +210,7 @@ test('a legal page and the payment page work in the frame, which cannot reach th
 
   // An order paid online: its payment page, paid from inside the frame.
   await addPizzas(page, 2);
-  await page.getByTestId('tab-CartTab').click();
-  await page.evaluate(() => window.__openRoute('CartTab', 'Cart'));
-  await waitShown(page, 'cart-line-1006');
-  await shown(page, 'cart-checkout').click();
-  await waitShown(page, 'order-screen');
-  await shown(page, 'order-delivery-self').click();
+  await pickupOrderForm(page);
   await shown(page, 'order-payment').click();
   await waitShown(page, 'payment-online');
   await shown(page, 'payment-online').click();

@@ -21,13 +21,7 @@ after(async () => {
   await env?.close();
 });
 
-async function open(prepare) {
-  const { page, errors } = await env.newPage();
-  if (prepare) await prepare(page);
-  await page.goto(env.sandbox.url + '/');
-  await waitShown(page, 'home-screen');
-  return { page, errors };
-}
+const open = (prepare) => env.openHome({}, prepare);
 
 const openRoute = (page, holder, name, params) =>
   page.evaluate(([h, n, p]) => window.__openRoute(h, n, p), [holder, name, params]);

@@ -39,6 +39,21 @@ export interface UserState {
   personalPromocodesStatus: RequestStatus;
 }
 
+/** The lists loaded for one client at one branch. */
+const personalLists = () =>
+  ({
+    orders: [],
+    ordersStatus: {},
+    order: {},
+    orderStatus: {},
+    addresses: [],
+    addressesStatus: {},
+    address: {},
+    addressStatus: {},
+    personalPromocodes: [],
+    personalPromocodesStatus: {},
+  }) satisfies Partial<UserState>;
+
 export const initialUserState: UserState = {
   token: '',
   isAuthenticated: false,
@@ -48,31 +63,8 @@ export const initialUserState: UserState = {
   clientStatus: {},
   smsCodeStatus: {},
   checkPhoneStatus: {},
-  orders: [],
-  ordersStatus: {},
-  order: {},
-  orderStatus: {},
-  addresses: [],
-  addressesStatus: {},
-  address: {},
-  addressStatus: {},
-  personalPromocodes: [],
-  personalPromocodesStatus: {},
+  ...personalLists(),
 };
-
-/** The lists loaded for one client at one branch. */
-const personalLists = (): Partial<UserState> => ({
-  orders: [],
-  ordersStatus: {},
-  order: {},
-  orderStatus: {},
-  addresses: [],
-  addressesStatus: {},
-  address: {},
-  addressStatus: {},
-  personalPromocodes: [],
-  personalPromocodesStatus: {},
-});
 
 export const user = createReducer<UserState>(initialUserState, {
   [T.SAVE_TOKEN]: (_state, data: string) => ({ token: data, isAuthenticated: true }),
