@@ -2,6 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { useSelector } from 'react-redux';
 
 import { ERROR } from '../api/error';
+import { fetchedOnDemand } from '../components/lazyLoaded';
 import type { RootState } from '../store';
 
 const loadHost = () => import('./NoticeHost').then((m) => m.NoticeHost);
@@ -28,15 +29,12 @@ export function NoticeHostSlot() {
   });
 
   const [fetchHost] = useState(() => {
-    let fetching = false;
+    const hostCode = fetchedOnDemand(loadHost);
     return () => {
-      if (fetching) return;
-      fetching = true;
-      loadHost().then(
+      hostCode.fetch().then(
         (loaded) => setHost(() => loaded),
-        () => {
-          fetching = false;
-        },
+        // The notices keep waiting; the next one fetches again.
+        () => undefined,
       );
     };
   });

@@ -17,7 +17,7 @@ function Waiting() {
 }
 
 /** One fetch of a view's code at a time; a failed one is forgotten so that the next need fetches again. */
-function fetchedOnDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
+export function fetchedOnDemand<P extends object>(load: () => Promise<ComponentType<P>>) {
   let loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   return {
