@@ -37,6 +37,7 @@ const fs = require('node:fs');
 const Fastify = require('fastify');
 const { createState, DEMO_CODE } = require('./state');
 const { fail } = require('./envelope');
+const { precompress } = require('./precompress');
 
 // Headers the app sends on every request; a browser asks before sending them cross-origin.
 const ALLOWED_HEADERS = 'Authorization, TimezoneOffset, Content-Type';
@@ -120,17 +121,20 @@ async function createServer({ port = 0, host = '127.0.0.1', staticDir, quiet = f
   const root = staticDir ? path.resolve(staticDir) : undefined;
   if (root) {
     if (!fs.existsSync(path.join(root, 'index.html'))) throw new Error(`No index.html in ${root}`);
-    // As a production host would: compressed answers, and the export's content-hashed files kept
-    // by the browser for a year (their names change with their content); the page itself is
-    // checked on every visit.
+    // As a production host would: files compressed once ahead, answers compressed as they go,
+    // and the export's content-hashed files kept by the browser for a year (their names change
+    // with their content); the page itself is checked on every visit.
+    await precompress(root);
     await app.register(require('@fastify/compress'), { global: true, threshold: 1024 });
     await app.register(require('@fastify/static'), {
       root,
       prefix: '/',
       wildcard: true,
+      preCompressed: true,
       cacheControl: false,
       setHeaders: (response, filePath) => {
-        const hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(filePath);
+        const served = filePath.replace(/\.(br|gz)$/, '');
+        const hashed = /[.-][0-9a-f]{16,}\.[a-z0-9]+$/i.test(served);
         response.header(
           'cache-control',
           hashed ? 'public, max-age=31536000, immutable' : 'no-cache',
