@@ -104,7 +104,8 @@ async function main() {
     const { weight, firstCard, lighthouse } = web;
     console.log(
       `1. initial JS: ${weight.initialGzipKB.toFixed(1)} KB gzip in ${weight.initialFiles.length} file(s) ` +
-        `(all JS ${weight.totalGzipKB.toFixed(1)} KB; blank page ${weight.blankTotalGzipKB.toFixed(1)} KB) | ` +
+        `(all JS ${weight.totalGzipKB.toFixed(1)} KB; blank page ${weight.blankTotalGzipKB.toFixed(1)} KB; ` +
+        `navigation floor ${weight.floorTotalGzipKB.toFixed(1)} KB) | ` +
         `<= ${TARGETS.initialGzipKB} KB: ${mark(weight.initialGzipKB <= TARGETS.initialGzipKB)}`,
     );
     console.log(
@@ -112,7 +113,8 @@ async function main() {
         `ratio ${firstCard.ratio.toFixed(2)} | <= ${TARGETS.firstCardRatio}x: ${mark(firstCard.ratio <= TARGETS.firstCardRatio)}`,
     );
     console.log(
-      `4. Lighthouse (mobile): app ${lighthouse.app.performance}, blank ${lighthouse.blank.performance} | ` +
+      `4. Lighthouse (mobile): app ${lighthouse.app.performance}, blank ${lighthouse.blank.performance}, ` +
+        `navigation floor ${lighthouse.floor.performance} | ` +
         `>= ${TARGETS.lighthouse}: ${mark(lighthouse.app.performance >= TARGETS.lighthouse)}`,
     );
   }

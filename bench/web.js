@@ -132,10 +132,12 @@ async function lighthouseScores(urls) {
 async function run() {
   const appDist = exportWeb(ROOT, path.join(OUT, 'app'));
   const blankDist = exportWeb(path.join(__dirname, 'blank'), path.join(OUT, 'blank'));
+  const floorDist = exportWeb(path.join(__dirname, 'floor'), path.join(OUT, 'floor'));
   const total = (dist) => jsFiles(dist).reduce((sum, file) => sum + gzipSize(file), 0);
 
   const appServer = await createServer({ port: 0, staticDir: appDist, quiet: true });
   const blankServer = await createServer({ port: 0, staticDir: blankDist, quiet: true });
+  const floorServer = await createServer({ port: 0, staticDir: floorDist, quiet: true });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
@@ -163,10 +165,12 @@ async function run() {
     lighthouse = await lighthouseScores({
       app: appServer.url + '/',
       blank: blankServer.url + '/',
+      floor: floorServer.url + '/',
     });
   } finally {
     await appServer.close();
     await blankServer.close();
+    await floorServer.close();
   }
 
   return {
@@ -175,6 +179,7 @@ async function run() {
       initialFiles: initial.loaded,
       totalGzipKB: total(appDist) / 1024,
       blankTotalGzipKB: total(blankDist) / 1024,
+      floorTotalGzipKB: total(floorDist) / 1024,
     },
     firstCard: {
       appMedianMs: median(times.app),
