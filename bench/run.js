@@ -110,7 +110,9 @@ async function main() {
     );
     console.log(
       `2. first product card: ${firstCard.appMedianMs.toFixed(0)} ms vs blank ${firstCard.blankMedianMs.toFixed(0)} ms, ` +
-        `ratio ${firstCard.ratio.toFixed(2)} | <= ${TARGETS.firstCardRatio}x: ${mark(firstCard.ratio <= TARGETS.firstCardRatio)}`,
+        `ratio ${firstCard.ratio.toFixed(2)} (navigation floor ${firstCard.floorMedianMs.toFixed(0)} ms, ` +
+        `${(firstCard.floorMedianMs / firstCard.blankMedianMs).toFixed(2)}x) | ` +
+        `<= ${TARGETS.firstCardRatio}x: ${mark(firstCard.ratio <= TARGETS.firstCardRatio)}`,
     );
     console.log(
       `4. Lighthouse (mobile): app ${lighthouse.app.performance}, blank ${lighthouse.blank.performance}, ` +

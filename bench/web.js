@@ -143,17 +143,20 @@ async function run() {
     headless: true,
     args: CHROMIUM_FLAGS,
   });
-  const times = { app: [], blank: [] };
+  const times = { app: [], blank: [], floor: [] };
   let initial;
   try {
     // One untimed round warms the servers and the disk cache; then the two pages alternate.
     await timeOnce(browser, appServer.url + '/', TARGETS.app, appDist);
     await timeOnce(browser, blankServer.url + '/', TARGETS.blank, blankDist);
+    await timeOnce(browser, floorServer.url + '/', TARGETS.blank, floorDist);
     for (let round = 0; round < RUNS; round += 1) {
       const app = await timeOnce(browser, appServer.url + '/', TARGETS.app, appDist);
       const blank = await timeOnce(browser, blankServer.url + '/', TARGETS.blank, blankDist);
+      const floor = await timeOnce(browser, floorServer.url + '/', TARGETS.blank, floorDist);
       times.app.push(app.shownAt);
       times.blank.push(blank.shownAt);
+      times.floor.push(floor.shownAt);
       initial ??= app;
     }
   } finally {
@@ -184,9 +187,11 @@ async function run() {
     firstCard: {
       appMedianMs: median(times.app),
       blankMedianMs: median(times.blank),
+      floorMedianMs: median(times.floor),
       ratio: median(times.app) / median(times.blank),
       appMs: times.app,
       blankMs: times.blank,
+      floorMs: times.floor,
     },
     lighthouse,
   };

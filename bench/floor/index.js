@@ -1,5 +1,6 @@
 // The floor under the app's start-up: React Native Web with the navigators the app uses (tabs
 // over a native stack) and one line of text, built as the app is (tree shaking on, see .env).
+// The bench times its text as it does the blank page's.
 import { registerRootComponent } from 'expo';
 import { Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
