@@ -1,10 +1,9 @@
-import * as Font from 'expo-font';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
 import { store as appStore, type AppStore } from '../store';
 import { loadStartData } from '../store/startup';
-import { START_FONTS } from './startFonts';
+import { loadStartFonts } from './startFonts';
 
 export { chooseAffiliate } from '../store/startup';
 
@@ -12,7 +11,7 @@ export { chooseAffiliate } from '../store/startup';
 export async function loadResourcesAndDataAsync(store: AppStore = appStore): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
   try {
-    await Font.loadAsync(START_FONTS);
+    await loadStartFonts();
   } catch (error) {
     // The system font stands in; the data does not depend on it.
     console.warn(error);
