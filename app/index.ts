@@ -1,9 +1,7 @@
-// The start order matters: analytics, store, screens, locale, push handler, root.
+// The start order matters: analytics, store, screens, push handler, root.
 import './analyticsStart';
 import '../store';
 
-import dayjs from 'dayjs';
-import 'dayjs/locale/ru';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
@@ -12,7 +10,6 @@ import { completeWaitingVkSignIn } from '../screens/account/vkAuthSession';
 import App from './App';
 
 enableScreens();
-dayjs.locale('ru');
 setForegroundHandler();
 // A VK sign-in that handed the app back finishes before any screen shows.
 completeWaitingVkSignIn();

@@ -1,13 +1,11 @@
-import dayjs from 'dayjs';
-
 import type { Client, Promotion } from '../../api/records';
 import { env } from '../../platform/env';
+import { clockText } from '../../store/cart/conditions/dates';
 import { isOn, toWhole } from '../../store/cart/values';
 
 /** The local time as "HH:mm" (24-hour clock) and the weekday, 0 for Sunday to 6 for Saturday. */
 export function clockOf(date: Date): { time: string; day: number } {
-  const moment = dayjs(date);
-  return { time: moment.format('HH:mm'), day: moment.day() };
+  return { time: clockText(date), day: date.getDay() };
 }
 
 /**

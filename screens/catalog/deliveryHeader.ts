@@ -1,6 +1,5 @@
 // What the delivery header shows, worked out from the affiliate, the order form and the found
 // delivery area. Nothing here changes the records it is given.
-import cloneDeep from 'lodash/cloneDeep';
 import type { Affiliate } from '../../api/records';
 import type { DeliveryArea, OrderForm } from '../../store/cart/model';
 import { getOwn, isRecord, looseEq, toNumber } from '../../store/cart/values';
@@ -46,7 +45,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 
 /** The form as the header first saves it: the delivery mode and the district filled in. */
 export function withDefaults(form: OrderForm | undefined, affiliate: AffiliateRecord): OrderForm {
-  const next: OrderForm = isRecord(form) ? cloneDeep(form) : {};
+  const next: OrderForm = isRecord(form) ? structuredClone(form) : {};
   if (isPickupOnly(affiliate)) next.delivery = 'self';
   else if (isBlank(next.delivery)) next.delivery = 'delivery';
   if (isBlank(next.address_district)) {

@@ -1,5 +1,4 @@
 // The cart screen's own rules: emptiness, today's hours, the shortfall rows and the form defaults.
-import cloneDeep from 'lodash/cloneDeep';
 
 import type { Cart } from '../../pricing/Cart';
 import { toNumber, type OrderForm } from '../../store/cart/model';
@@ -89,7 +88,7 @@ export function openingForm(
   affiliate: Partial<Affiliate>,
   orderSum: number,
 ): OrderForm {
-  const form: OrderForm = cloneDeep(firstForm ?? {});
+  const form: OrderForm = structuredClone(firstForm ?? {});
   if (isSet(affiliate?.pickup_only)) form.delivery = 'self';
   else fillEmpty(form, 'delivery', 'delivery');
   fillEmpty(form, 'delivery_type', firstOf(affiliate?.delivery_types, 'code'));

@@ -5,6 +5,7 @@ import type { Affiliate } from '../../api/records';
 import type { Cart } from '../../pricing/Cart';
 import type { PreorderTimeValue } from '../../pricing/types';
 import { isOn, num } from '../../pricing/values';
+import { clockText } from '../../store/cart/conditions/dates';
 import { toNumber, type OrderForm } from '../../store/cart/model';
 import type { FieldErrors } from '../common/fieldErrors';
 import { isSet } from '../catalog/detailCart';
@@ -68,7 +69,7 @@ export function timeChoices(
     value: String(entry?.value ?? ''),
   }));
   if (deliveryDate !== dateFormat(now.getTime())) return slots;
-  const clock = `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+  const clock = clockText(now);
   return slots.filter((slot) => slot.value > clock);
 }
 

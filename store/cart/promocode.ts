@@ -1,9 +1,8 @@
-import get from 'lodash/get';
-
 import { ERROR } from '../../api/error';
 import type { Client } from '../../api/records';
 import { env } from '../../platform/env';
 import type { Action } from '../request';
+import { clockText } from './conditions/dates';
 import {
   isRecord,
   toNumber,
@@ -46,14 +45,17 @@ function isSet(value: unknown): boolean {
   return false;
 }
 
+/** One entry of a list or a record of flags, as the server writes either; nothing of null. */
+function keyOf(value: unknown, key: string | number): unknown {
+  return value === null || value === undefined ? undefined : Object(value)[key];
+}
+
 /** Local midnight of a "DD.MM.YYYY" date; an invalid date compares false with everything. */
 function parseDate(value: unknown): Date {
   const match = /^\s*(\d{1,2})\.(\d{1,2})\.(\d{4})\s*$/.exec(String(value));
   if (!match) return new Date(NaN);
   return new Date(Number(match[3]), Number(match[2]) - 1, Number(match[1]));
 }
-
-const twoDigits = (n: number) => (n < 10 ? '0' + n : String(n));
 
 function units(lines: CartLine[], ids?: unknown[]): number {
   return lines
@@ -116,7 +118,7 @@ export function checkPromocode(state: CartState, action: Action): CartState {
 
   // Plain Date arithmetic: this runs on every cart change, and a date library costs more here.
   const clock = env.now();
-  const now = twoDigits(clock.getHours()) + ':' + twoDigits(clock.getMinutes());
+  const now = clockText(clock);
   const today = new Date(clock.getFullYear(), clock.getMonth(), clock.getDate());
   const preorder = form.set_the_time === 'set';
   const orderTime = preorder && isOn(form.delivery_time) ? String(form.delivery_time) : now;
@@ -161,19 +163,19 @@ export function checkPromocode(state: CartState, action: Action): CartState {
   );
 
   check(
-    isOn(c.week_days) && !isSet(get(c.week_days, today.getDay())),
+    isOn(c.week_days) && !isSet(keyOf(c.week_days, today.getDay())),
     () => 'Сегодня промокод не работает',
   );
   check(
-    isOn(c.preorder_week_days) && !isSet(get(c.preorder_week_days, orderDate.getDay())),
+    isOn(c.preorder_week_days) && !isSet(keyOf(c.preorder_week_days, orderDate.getDay())),
     () => 'В этот день промокод не работает',
   );
   check(
-    isOn(c.delivery) && !isSet(get(c.delivery, kind)),
+    isOn(c.delivery) && !isSet(keyOf(c.delivery, kind)),
     () => 'Промокод работает только на ' + (kind === 'delivery' ? 'самовывоз' : 'доставку'),
   );
   check(
-    isOn(c.platforms) && !isSet(get(c.platforms, env.os())),
+    isOn(c.platforms) && !isSet(keyOf(c.platforms, env.os())),
     () => 'Промокод можно активировать только через ' + allowedPlatforms(c.platforms),
   );
 

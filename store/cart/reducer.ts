@@ -1,7 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
-import omit from 'lodash/omit';
-import pick from 'lodash/pick';
-
 import { ERROR } from '../../api/error';
 import { reportEvent } from '../../platform/analytics';
 import type { Action } from '../request';
@@ -36,6 +32,15 @@ import { checkPromocode } from './promocode';
 
 const OPTION_KEYS = ['id', 'code', 'price', 'options_group_id'];
 
+/** The listed keys that `value` has, its prototype's included; nothing of a null or undefined. */
+function pickKeys(value: unknown, keys: readonly string[]): Record<string, unknown> {
+  const picked: Record<string, unknown> = {};
+  if (value === null || value === undefined) return picked;
+  const source: Record<string, unknown> = Object(value);
+  for (const key of keys) if (key in source) picked[key] = source[key];
+  return picked;
+}
+
 /** The option part of a line key: option ids sorted as text, joined with ",". */
 export function optionKey(options: unknown): string {
   if (!Array.isArray(options)) return '';
@@ -60,11 +65,15 @@ function minQuantity(data: { min_quantity?: unknown } | undefined): number {
 
 function addProduct(state: CartState, payload: LinePayload): Partial<CartState> {
   const id: Id = payload?.id;
-  const data: Record<string, unknown> = isRecord(payload?.data) ? cloneDeep(payload.data) : {};
+  const data: Record<string, unknown> = isRecord(payload?.data)
+    ? structuredClone(payload.data)
+    : {};
   if (Array.isArray(data.options)) {
-    data.options = data.options.map((option) => pick(option, OPTION_KEYS) as CartLineOption);
+    data.options = data.options.map(
+      (option) => pickKeys(option, OPTION_KEYS) as unknown as CartLineOption,
+    );
   }
-  const products = cloneDeep(state.products);
+  const products = structuredClone(state.products);
   const line = products.find((item) => isSameLine(item, id, data.options));
   let quantity: number;
   if (line) {
@@ -97,7 +106,7 @@ function delProduct(state: CartState, payload: LinePayload): Partial<CartState> 
     isSameLine(line, payload?.id, payload?.data?.options),
   );
   if (index < 0) return {};
-  const products = cloneDeep(state.products);
+  const products = structuredClone(state.products);
   const line = products[index];
   const quantity = toNumber(line.data.quantity);
   if (quantity > minQuantity(line.data)) {
@@ -113,7 +122,7 @@ function clearProduct(state: CartState, payload: LinePayload): Partial<CartState
     isSameLine(line, payload?.id, payload?.data?.options),
   );
   if (index < 0) return {};
-  const products = cloneDeep(state.products);
+  const products = structuredClone(state.products);
   products.splice(index, 1);
   return { products };
 }
@@ -122,12 +131,12 @@ type UnitLine = { id: Id; data: { quantity: number } };
 
 /** One unit more of the entry with this id, or a new entry of 1 unit. */
 function addUnit<L extends UnitLine>(lines: L[], payload: LinePayload): L[] {
-  const next = cloneDeep(lines);
+  const next = structuredClone(lines);
   const line = next.find((item) => sameId(item.id, payload?.id));
   if (line) {
     line.data.quantity = toNumber(line.data.quantity) + 1;
   } else {
-    const data = isRecord(payload?.data) ? cloneDeep(payload.data) : {};
+    const data = isRecord(payload?.data) ? structuredClone(payload.data) : {};
     next.push({ id: payload?.id, data: { ...data, quantity: 1 } } as L);
   }
   return next;
@@ -137,7 +146,7 @@ function addUnit<L extends UnitLine>(lines: L[], payload: LinePayload): L[] {
 function delUnit<L extends UnitLine>(lines: L[], payload: LinePayload): L[] | undefined {
   const index = lines.findIndex((item) => sameId(item.id, payload?.id));
   if (index < 0) return undefined;
-  const next = cloneDeep(lines);
+  const next = structuredClone(lines);
   const quantity = toNumber(next[index].data.quantity);
   if (quantity > 1) {
     next[index].data.quantity = quantity - 1;
@@ -159,13 +168,13 @@ function changeRuleGifts(
   if (index < 0) return {};
   const selected = change(state.basketRulesActions.giftSets[index].selected ?? []);
   if (!selected) return {};
-  const basketRulesActions: BasketRulesActions = cloneDeep(state.basketRulesActions);
+  const basketRulesActions: BasketRulesActions = structuredClone(state.basketRulesActions);
   basketRulesActions.giftSets[index].selected = selected;
   return { basketRulesActions };
 }
 
 function setMore(state: CartState, payload: MorePayload): Partial<CartState> {
-  const mores = cloneDeep(state.mores);
+  const mores = structuredClone(state.mores);
   const key = String(payload?.for_id);
   const slots = mores[key] ?? [];
   slots[payload?.index] = { id: payload?.id };
@@ -175,8 +184,10 @@ function setMore(state: CartState, payload: MorePayload): Partial<CartState> {
 
 function clearMores(state: CartState, payload: MorePayload | undefined): Partial<CartState> {
   const forId = payload?.for_id;
-  if (toNumber(forId) > 0) return { mores: omit(state.mores, String(forId)) };
-  return { mores: {} };
+  if (toNumber(forId) <= 0) return { mores: {} };
+  const mores = { ...state.mores };
+  delete mores[String(forId)];
+  return { mores };
 }
 
 // The order-form keys that name one client: the chosen saved address (and the area found for
@@ -198,7 +209,7 @@ const isClientKey = (key: string) =>
 
 /** Whatever of the cart names the client who leaves; the lines, gifts and the code stay. */
 function clearClientData(state: CartState): Partial<CartState> {
-  const orderForm = cloneDeep(state.orderForm);
+  const orderForm = structuredClone(state.orderForm);
   for (const key of Object.keys(orderForm)) if (isClientKey(key)) delete orderForm[key];
   return { orderForm, transaction: {}, deliveryArea: {}, deliveryAreaStatus: {} };
 }
@@ -247,7 +258,9 @@ const handle = createReducer<CartState>(initialCartState, {
   [T.SET_MORE]: setMore,
   [T.CLEAR_MORES]: clearMores,
 
-  [T.SAVE_ORDER_FORM]: (_state, data) => ({ orderForm: isRecord(data) ? cloneDeep(data) : {} }),
+  [T.SAVE_ORDER_FORM]: (_state, data) => ({
+    orderForm: isRecord(data) ? structuredClone(data) : {},
+  }),
   [T.CLEAR_CLIENT_DATA]: clearClientData,
   // A new order drops the previous payment, so its success view never shows an old payment.
   [T.SAVE_ORDER_REQUEST]: () => ({ transaction: {} }),

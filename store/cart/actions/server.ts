@@ -1,4 +1,3 @@
-import isEmpty from 'lodash/isEmpty';
 import { type InferOutput, looseObject, nullable } from 'valibot';
 
 import { ERROR } from '../../../api/error';
@@ -94,7 +93,7 @@ export const getDeliveryArea =
       after: (body) => {
         const area = body?.data;
         dispatchAll(dispatch, [
-          isEmpty(area)
+          area === null || area === undefined || Object.keys(area).length === 0
             ? commitAction(T.GET_DELIVERY_AREA_NOT_FOUND)
             : commitAction(T.GET_DELIVERY_AREA_SUCCESS, area),
           ...bothChecks(client),

@@ -51,6 +51,13 @@ export function parseDate(value: unknown): number {
   return parts ? localMidnight(parts.year, parts.month, parts.day) : NaN;
 }
 
+const twoDigits = (n: number) => (n < 10 ? '0' + n : String(n));
+
+/** The local time of day as "HH:MM" on the 24-hour clock, the way the server writes times. */
+export function clockText(date: Date): string {
+  return twoDigits(date.getHours()) + ':' + twoDigits(date.getMinutes());
+}
+
 /** Hours × 60 + minutes of a time text; NaN when the text is no time. */
 export function parseTime(value: unknown): number {
   if (typeof value !== 'string') return NaN;
