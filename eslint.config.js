@@ -18,10 +18,14 @@ module.exports = defineConfig([
   },
   {
     // The web build keeps only the schema checks imported by name; a namespace import brings
-    // the whole library into the start-up file.
+    // the whole library into the start-up file. Phones lack some browser globals.
     files: ['**/*.ts', '**/*.tsx'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {
+      'no-restricted-globals': [
+        'error',
+        { name: 'structuredClone', message: 'Hermes has no structuredClone: use copyData.' },
+      ],
       'no-restricted-syntax': [
         'error',
         {

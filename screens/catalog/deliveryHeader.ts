@@ -2,7 +2,7 @@
 // delivery area. Nothing here changes the records it is given.
 import type { Affiliate } from '../../api/records';
 import type { DeliveryArea, OrderForm } from '../../store/cart/model';
-import { getOwn, isRecord, looseEq, toNumber } from '../../store/cart/values';
+import { copyData, getOwn, isRecord, looseEq, toNumber } from '../../store/cart/values';
 
 type AffiliateRecord = Partial<Affiliate> | null | undefined;
 
@@ -45,7 +45,7 @@ const isBlank = (value: unknown) => value === undefined || value === null || val
 
 /** The form as the header first saves it: the delivery mode and the district filled in. */
 export function withDefaults(form: OrderForm | undefined, affiliate: AffiliateRecord): OrderForm {
-  const next: OrderForm = isRecord(form) ? structuredClone(form) : {};
+  const next: OrderForm = isRecord(form) ? copyData(form) : {};
   if (isPickupOnly(affiliate)) next.delivery = 'self';
   else if (isBlank(next.delivery)) next.delivery = 'delivery';
   if (isBlank(next.address_district)) {

@@ -1,7 +1,7 @@
 // The cart screen's own rules: emptiness, today's hours, the shortfall rows and the form defaults.
 
 import type { Cart } from '../../pricing/Cart';
-import { toNumber, type OrderForm } from '../../store/cart/model';
+import { copyData, toNumber, type OrderForm } from '../../store/cart/model';
 import { isSet } from '../catalog/detailCart';
 import type { Affiliate } from '../../api/records';
 
@@ -88,7 +88,7 @@ export function openingForm(
   affiliate: Partial<Affiliate>,
   orderSum: number,
 ): OrderForm {
-  const form: OrderForm = structuredClone(firstForm ?? {});
+  const form: OrderForm = copyData(firstForm ?? {});
   if (isSet(affiliate?.pickup_only)) form.delivery = 'self';
   else fillEmpty(form, 'delivery', 'delivery');
   fillEmpty(form, 'delivery_type', firstOf(affiliate?.delivery_types, 'code'));

@@ -160,7 +160,7 @@ export const initialCartState: CartState = {
 
 // How the cart reads server values.
 
-export { isRecord } from './values';
+export { copyData, isRecord } from './values';
 
 /** A server number: absent and blank count as 0, garbage as NaN. */
 export function toNumber(value: unknown): number {

@@ -24,6 +24,7 @@ import {
   type PaymentTransaction,
   type AppliedPromocode,
   type RuleGiftLine,
+  copyData,
   isRecord,
   sameId,
   toNumber,
@@ -65,15 +66,13 @@ function minQuantity(data: { min_quantity?: unknown } | undefined): number {
 
 function addProduct(state: CartState, payload: LinePayload): Partial<CartState> {
   const id: Id = payload?.id;
-  const data: Record<string, unknown> = isRecord(payload?.data)
-    ? structuredClone(payload.data)
-    : {};
+  const data: Record<string, unknown> = isRecord(payload?.data) ? copyData(payload.data) : {};
   if (Array.isArray(data.options)) {
     data.options = data.options.map(
       (option) => pickKeys(option, OPTION_KEYS) as unknown as CartLineOption,
     );
   }
-  const products = structuredClone(state.products);
+  const products = copyData(state.products);
   const line = products.find((item) => isSameLine(item, id, data.options));
   let quantity: number;
   if (line) {
@@ -106,7 +105,7 @@ function delProduct(state: CartState, payload: LinePayload): Partial<CartState> 
     isSameLine(line, payload?.id, payload?.data?.options),
   );
   if (index < 0) return {};
-  const products = structuredClone(state.products);
+  const products = copyData(state.products);
   const line = products[index];
   const quantity = toNumber(line.data.quantity);
   if (quantity > minQuantity(line.data)) {
@@ -122,7 +121,7 @@ function clearProduct(state: CartState, payload: LinePayload): Partial<CartState
     isSameLine(line, payload?.id, payload?.data?.options),
   );
   if (index < 0) return {};
-  const products = structuredClone(state.products);
+  const products = copyData(state.products);
   products.splice(index, 1);
   return { products };
 }
@@ -131,12 +130,12 @@ type UnitLine = { id: Id; data: { quantity: number } };
 
 /** One unit more of the entry with this id, or a new entry of 1 unit. */
 function addUnit<L extends UnitLine>(lines: L[], payload: LinePayload): L[] {
-  const next = structuredClone(lines);
+  const next = copyData(lines);
   const line = next.find((item) => sameId(item.id, payload?.id));
   if (line) {
     line.data.quantity = toNumber(line.data.quantity) + 1;
   } else {
-    const data = isRecord(payload?.data) ? structuredClone(payload.data) : {};
+    const data = isRecord(payload?.data) ? copyData(payload.data) : {};
     next.push({ id: payload?.id, data: { ...data, quantity: 1 } } as L);
   }
   return next;
@@ -146,7 +145,7 @@ function addUnit<L extends UnitLine>(lines: L[], payload: LinePayload): L[] {
 function delUnit<L extends UnitLine>(lines: L[], payload: LinePayload): L[] | undefined {
   const index = lines.findIndex((item) => sameId(item.id, payload?.id));
   if (index < 0) return undefined;
-  const next = structuredClone(lines);
+  const next = copyData(lines);
   const quantity = toNumber(next[index].data.quantity);
   if (quantity > 1) {
     next[index].data.quantity = quantity - 1;
@@ -168,13 +167,13 @@ function changeRuleGifts(
   if (index < 0) return {};
   const selected = change(state.basketRulesActions.giftSets[index].selected ?? []);
   if (!selected) return {};
-  const basketRulesActions: BasketRulesActions = structuredClone(state.basketRulesActions);
+  const basketRulesActions: BasketRulesActions = copyData(state.basketRulesActions);
   basketRulesActions.giftSets[index].selected = selected;
   return { basketRulesActions };
 }
 
 function setMore(state: CartState, payload: MorePayload): Partial<CartState> {
-  const mores = structuredClone(state.mores);
+  const mores = copyData(state.mores);
   const key = String(payload?.for_id);
   const slots = mores[key] ?? [];
   slots[payload?.index] = { id: payload?.id };
@@ -209,7 +208,7 @@ const isClientKey = (key: string) =>
 
 /** Whatever of the cart names the client who leaves; the lines, gifts and the code stay. */
 function clearClientData(state: CartState): Partial<CartState> {
-  const orderForm = structuredClone(state.orderForm);
+  const orderForm = copyData(state.orderForm);
   for (const key of Object.keys(orderForm)) if (isClientKey(key)) delete orderForm[key];
   return { orderForm, transaction: {}, deliveryArea: {}, deliveryAreaStatus: {} };
 }
@@ -259,7 +258,7 @@ const handle = createReducer<CartState>(initialCartState, {
   [T.CLEAR_MORES]: clearMores,
 
   [T.SAVE_ORDER_FORM]: (_state, data) => ({
-    orderForm: isRecord(data) ? structuredClone(data) : {},
+    orderForm: isRecord(data) ? copyData(data) : {},
   }),
   [T.CLEAR_CLIENT_DATA]: clearClientData,
   // A new order drops the previous payment, so its success view never shows an old payment.

@@ -1,4 +1,4 @@
-import { compareNumbers, isOn, looseEq, ruleList, toNumber, toWhole } from './values';
+import { compareNumbers, copyData, isOn, looseEq, ruleList, toNumber, toWhole } from './values';
 
 describe('flags', () => {
   test.each([
@@ -111,5 +111,43 @@ describe('lists a rule walks', () => {
     expect(ruleList([1], 'x')).toEqual([1]);
     expect(() => ruleList('1,2', 'products')).toThrow(/products/);
     expect(() => ruleList({ 0: 1 }, 'products')).toThrow();
+  });
+});
+
+describe('copyData', () => {
+  test('copies every list and plain record, so changing the copy leaves the data as it was', () => {
+    const data = {
+      id: 7,
+      data: { quantity: 2, options: [{ id: 1, code: 'x' }], flags: [[1], null] },
+      none: undefined,
+    };
+    const copy = copyData(data);
+    expect(copy).toEqual(data);
+    copy.data.quantity = 3;
+    copy.data.options[0].code = 'y';
+    copy.data.flags[0]!.push(2);
+    expect(data.data).toEqual({ quantity: 2, options: [{ id: 1, code: 'x' }], flags: [[1], null] });
+    expect('none' in copy).toBe(true);
+  });
+
+  test('a "__proto__" key of the data stays a plain key and gives the copy no prototype', () => {
+    const data = JSON.parse('{"__proto__": {"polluted": true}, "a": 1}');
+    const copy = copyData(data);
+    expect(Object.getPrototypeOf(copy)).toBe(Object.prototype);
+    expect(Object.keys(copy)).toEqual(['__proto__', 'a']);
+    expect((copy as { polluted?: boolean }).polluted).toBeUndefined();
+    expect(({} as { polluted?: boolean }).polluted).toBeUndefined();
+  });
+
+  test.each([[0], ['text'], [null], [undefined], [true]])('%p comes back as it is', (value) => {
+    expect(copyData(value)).toBe(value);
+  });
+
+  test('values that are not plain data are kept, not taken apart', () => {
+    const when = new Date(0);
+    const call = () => 1;
+    const copy = copyData({ when, call });
+    expect(copy.when).toBe(when);
+    expect(copy.call).toBe(call);
   });
 });

@@ -12,6 +12,19 @@ export function asRecord(value: unknown): UnknownRecord {
   return isRecord(value) ? value : EMPTY;
 }
 
+/**
+ * A deep copy of JSON-like data: lists and plain records are copied, any other value is kept as
+ * it is. Phones run Hermes, which has no `structuredClone`.
+ */
+export function copyData<T>(value: T): T {
+  if (Array.isArray(value)) return value.map(copyData) as T;
+  if (typeof value !== 'object' || value === null) return value;
+  const prototype = Object.getPrototypeOf(value);
+  if (prototype !== Object.prototype && prototype !== null) return value;
+  // fromEntries defines each key, so a "__proto__" key of the data stays a plain key.
+  return Object.fromEntries(Object.entries(value).map(([key, item]) => [key, copyData(item)])) as T;
+}
+
 const EMPTY: UnknownRecord = Object.freeze({}) as UnknownRecord;
 const NO_ITEMS: readonly unknown[] = Object.freeze([]);
 
