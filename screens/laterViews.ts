@@ -32,18 +32,18 @@ import ReviewsScreen from './info/ReviewsScreen';
 import SectionScreen from './catalog/SectionScreen';
 import SetPhoneScreen from './account/SetPhoneScreen';
 import WebViewScreen from './WebViewScreen';
-import { ActionDetail } from './catalog/ActionDetail';
+import { ActionSheet } from './catalog/ActionSheet';
 import { AffiliatesSheet } from './catalog/AffiliatesSheet';
 import { ContactsSheet } from './catalog/ContactsSheet';
 import { LoyaltySheet } from './catalog/LoyaltySheet';
 import { PickupPointsSheet } from './catalog/PickupPointsSheet';
-import { ProductDetail } from './catalog/ProductDetail';
+import { ProductSheet } from './catalog/ProductSheet';
 
 export {
   AboutAppScreen,
   AboutOmbrixScreen,
   AboutScreen,
-  ActionDetail,
+  ActionSheet,
   ActionsScreen,
   AddressScreen,
   AffiliatesSheet,
@@ -64,7 +64,7 @@ export {
   OrderScreen,
   PaymentScreen,
   PickupPointsSheet,
-  ProductDetail,
+  ProductSheet,
   ProfileAddressCityScreen,
   ProfileAddressScreen,
   ProfileAddressStreetScreen,

@@ -3,7 +3,7 @@ export const VIEW_LOADERS = {
   AboutAppScreen: () => import('./info/AboutAppScreen').then((m) => m.default),
   AboutOmbrixScreen: () => import('./info/AboutOmbrixScreen').then((m) => m.default),
   AboutScreen: () => import('./info/AboutScreen').then((m) => m.default),
-  ActionDetail: () => import('./catalog/ActionDetail').then((m) => m.ActionDetail),
+  ActionSheet: () => import('./catalog/ActionSheet').then((m) => m.ActionSheet),
   ActionsScreen: () => import('./catalog/ActionsScreen').then((m) => m.default),
   AddressScreen: () => import('./checkout/AddressScreen').then((m) => m.default),
   AffiliatesSheet: () => import('./catalog/AffiliatesSheet').then((m) => m.AffiliatesSheet),
@@ -24,7 +24,7 @@ export const VIEW_LOADERS = {
   OrderScreen: () => import('./checkout/OrderScreen').then((m) => m.default),
   PaymentScreen: () => import('./checkout/PaymentScreen').then((m) => m.default),
   PickupPointsSheet: () => import('./catalog/PickupPointsSheet').then((m) => m.PickupPointsSheet),
-  ProductDetail: () => import('./catalog/ProductDetail').then((m) => m.ProductDetail),
+  ProductSheet: () => import('./catalog/ProductSheet').then((m) => m.ProductSheet),
   ProfileAddressCityScreen: () =>
     import('./account/ProfileAddressCityScreen').then((m) => m.default),
   ProfileAddressScreen: () => import('./account/ProfileAddressScreen').then((m) => m.default),

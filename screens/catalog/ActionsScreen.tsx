@@ -13,9 +13,8 @@ import type { AppDispatch, RootState } from '../../store';
 import { sameId } from '../../store/cart/model';
 import { getActions } from '../../store/promotions';
 import { ActionCard } from './ActionCard';
-import { ActionDetail } from './ActionDetail';
+import { ActionSheet } from './ActionSheet';
 import { ActionHtml } from './ActionHtml';
-import { PageSheet } from './PageSheet';
 import { useOpenModal } from './useOpenModal';
 import { textOf } from '../common/textOf';
 import type { Promotion } from '../../api/records';
@@ -139,9 +138,7 @@ export default function ActionsScreen({ route }: ActionsScreenProps) {
   return (
     <Page testID="actions-screen">
       {content}
-      <PageSheet visible={sheet === 'action'} onClose={closeSheet} roundClose testID="sheet-action">
-        <ActionDetail action={chosen} onClose={closeSheet} />
-      </PageSheet>
+      <ActionSheet visible={sheet === 'action'} action={chosen} onClose={closeSheet} />
     </Page>
   );
 }

@@ -4,7 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 
 import { ERROR } from '../../api/error';
 import { isMalformedAnswer } from '../../api/records';
-import { lazyLoaded } from '../../components/lazyLoaded';
+import { lazySheet } from '../../components/lazyLoaded';
 import { VIEW_LOADERS } from '../lazyViews';
 import { useColors } from '../../components/useColors';
 import { env } from '../../platform/env';
@@ -14,12 +14,11 @@ import { getActions } from '../../store/promotions';
 import type { Action } from '../../store/request';
 import { passesConditions } from './actionConditions';
 import { headerImagesOf, headerPictureUrl, useHeaderRatio } from './headerPictures';
-import { PageSheet } from './PageSheet';
 import { useOpenModal } from './useOpenModal';
 import type { Promotion } from '../../api/records';
 
-// The promotion page comes with its first opening.
-const ActionDetail = lazyLoaded(VIEW_LOADERS.ActionDetail);
+// The promotion's sheet comes with its first opening.
+const ActionSheet = lazySheet(VIEW_LOADERS.ActionSheet);
 
 const SLIDES_PER_VIEW = 'mobile.header.actions.slidesPerView';
 
@@ -105,9 +104,7 @@ export function HeaderActions() {
           ))}
         </ScrollView>
       )}
-      <PageSheet visible={openModal === 'action'} onClose={close} roundClose testID="sheet-action">
-        {chosen && <ActionDetail action={chosen} onClose={close} />}
-      </PageSheet>
+      <ActionSheet visible={openModal === 'action'} action={chosen} onClose={close} />
     </>
   );
 }

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { lazyLoaded, lazySheet } from '../../components/lazyLoaded';
+import { lazySheet } from '../../components/lazyLoaded';
 import { VIEW_LOADERS } from '../lazyViews';
 import { useOpenRoute } from '../navigation/useOpenRoute';
 import { Loading } from '../../components/Loading';
@@ -24,7 +24,6 @@ import { HeaderDelivery } from './HeaderDelivery';
 import { HeaderPromo } from './HeaderPromo';
 import { HomeSectionMenu } from './HomeSectionMenu';
 import { bonusScore, isBonusShown, isLoyaltyOn } from './loyalty';
-import { PageSheet } from './PageSheet';
 import { popularProducts } from './popularProducts';
 import { ProductGridCard } from './ProductGridCard';
 import { RuleMessages } from './RuleMessages';
@@ -35,8 +34,8 @@ import { useHomeHeader, type HeaderNavigation } from './useHomeHeader';
 import { useOpenModal } from './useOpenModal';
 import type { Affiliate, Product } from '../../api/records';
 
-// The product page and the sheets come with their first opening.
-const ProductDetail = lazyLoaded(VIEW_LOADERS.ProductDetail);
+// The sheets, the product page's among them, come with their first opening.
+const ProductSheet = lazySheet(VIEW_LOADERS.ProductSheet);
 const LoyaltySheet = lazySheet(VIEW_LOADERS.LoyaltySheet);
 const ContactsSheet = lazySheet(VIEW_LOADERS.ContactsSheet);
 const AffiliatesSheet = lazySheet(VIEW_LOADERS.AffiliatesSheet);
@@ -238,14 +237,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
         windowSize={11}
         keyboardShouldPersistTaps="handled"
       />
-      <PageSheet
-        visible={sheet === 'product'}
-        onClose={closeSheet}
-        roundClose
-        testID="sheet-product"
-      >
-        {shownProduct && <ProductDetail product={shownProduct} onClose={closeSheet} />}
-      </PageSheet>
+      <ProductSheet visible={sheet === 'product'} product={shownProduct} onClose={closeSheet} />
       {isLoyaltyOn(owner) && (
         <LoyaltySheet
           visible={sheet === 'loyalty'}

@@ -18,8 +18,7 @@ import { Page } from '../../components/Page';
 import { reportEvent } from '../../platform/analytics';
 import type { RootState } from '../../store';
 import { sameId } from '../../store/cart/model';
-import { PageSheet } from './PageSheet';
-import { ProductDetail } from './ProductDetail';
+import { ProductSheet } from './ProductSheet';
 import { SectionEmpty } from './SectionEmpty';
 import { filterRows, FilterRow, type FilterRowsProps } from './SectionFilterRows';
 import {
@@ -197,14 +196,7 @@ export default function SectionScreen({ navigation, route }: SectionScreenProps)
         onChangeTerm={setTerm}
         onFind={find}
       />
-      <PageSheet
-        visible={panel === 'product'}
-        onClose={closePanel}
-        roundClose
-        testID="sheet-product"
-      >
-        {sheetProduct ? <ProductDetail product={sheetProduct} onClose={closePanel} /> : null}
-      </PageSheet>
+      <ProductSheet visible={panel === 'product'} product={sheetProduct} onClose={closePanel} />
     </Page>
   );
 }

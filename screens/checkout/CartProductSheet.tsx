@@ -1,5 +1,4 @@
-import { PageSheet } from '../catalog/PageSheet';
-import { ProductDetail } from '../catalog/ProductDetail';
+import { ProductSheet } from '../catalog/ProductSheet';
 import type { Product } from '../../api/records';
 
 export type CartProductSheetProps = {
@@ -10,11 +9,7 @@ export type CartProductSheetProps = {
 
 /** A recommended product's page over the cart: what it adds is marked as recommended. */
 export function CartProductSheet({ product, onClose }: CartProductSheetProps) {
-  return (
-    <PageSheet visible={!!product} onClose={onClose} roundClose testID="sheet-product">
-      {product ? <ProductDetail product={product} onClose={onClose} isRecommend /> : null}
-    </PageSheet>
-  );
+  return <ProductSheet visible={!!product} product={product} onClose={onClose} isRecommend />;
 }
 
 export default CartProductSheet;
