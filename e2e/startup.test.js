@@ -3,6 +3,7 @@ const path = require('node:path');
 const { after, before, test } = require('node:test');
 
 const { start } = require('./browser');
+const { drawn } = require('./page');
 
 let env;
 
@@ -167,5 +168,78 @@ test('the home screen appears in place: nothing moves while start-up finishes', 
     header && header.width === 390 && header.height > 50,
     'the header picture spans the page',
   );
+  assert.deepEqual(errors, []);
+});
+
+test('a returning user’s home settles in one piece: no layout shift, the first card stays put', async () => {
+  await env.reset();
+  const { page, errors } = await env.newPage();
+  await page.addInitScript(() => {
+    if (window !== window.top) return;
+    localStorage.setItem('AFFILIATE_ID', '11');
+    window.__shifts = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) {
+        window.__shifts.push({
+          value: entry.value,
+          at: entry.sources.map(
+            ({ node }) => node?.closest?.('[data-testid]')?.getAttribute('data-testid') ?? '?',
+          ),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    // Where the first product card is in the frame in which it first shows.
+    const look = () => {
+      const card = document.querySelector('[data-testid^="product-open-"]');
+      if (card && card.getClientRects().length > 0) {
+        const { x, y, width, height } = card.getBoundingClientRect();
+        window.__firstCard = { id: card.getAttribute('data-testid'), x, y, width, height };
+      } else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  });
+  await page.goto(env.sandbox.url + '/');
+  await page.getByTestId('action-slide-image').first().waitFor({ timeout: 20000 });
+  await page.getByTestId('header-promo-image').first().waitFor({ timeout: 20000 });
+  await page.waitForFunction(() => window.__firstCard !== undefined, null, { timeout: 20000 });
+  await page.waitForLoadState('networkidle');
+  await drawn(page);
+  await page.screenshot({ path: path.join(__dirname, 'artifacts', 'startup-settled.png') });
+
+  const shifts = await page.evaluate(() => window.__shifts);
+  const total = shifts.reduce((sum, shift) => sum + shift.value, 0);
+  assert.ok(total < 0.1, `layout shifts add up to ${total.toFixed(3)}: ${JSON.stringify(shifts)}`);
+
+  const first = await page.evaluate(() => window.__firstCard);
+  const now = await page.getByTestId(first.id).boundingBox();
+  assert.deepEqual(
+    [now.x, now.y, now.width, now.height].map(Math.round),
+    [first.x, first.y, first.width, first.height].map(Math.round),
+    'the first product card is where it first showed',
+  );
+  assert.ok(first.width > 150 && first.height > 150, 'the card has a card’s size');
+
+  // The header as the user finally sees it: the pictures row over the slider over the section
+  // menu, each spanning the page, and a tap at the slide's centre lands on the slide.
+  const promo = await page.getByTestId('header-promo').boundingBox();
+  const slider = await page.getByTestId('header-actions').boundingBox();
+  const menu = await page
+    .getByTestId(/^section-menu-/)
+    .first()
+    .boundingBox();
+  assert.ok(promo.width === 390 && promo.height > 100, `header pictures ${JSON.stringify(promo)}`);
+  assert.ok(Math.abs(slider.y - (promo.y + promo.height)) <= 1, 'the slider follows the pictures');
+  assert.ok(slider.width === 390 && slider.height > 100, `slider ${JSON.stringify(slider)}`);
+  assert.ok(menu.y >= slider.y + slider.height, 'the section menu comes below the slider');
+  const slides = '[data-testid^="action-slide-"]:not([data-testid="action-slide-image"])';
+  const slide = page.locator(slides).first();
+  const box = await slide.boundingBox();
+  assert.ok(box.width > 300 && box.height > 100, `first slide ${JSON.stringify(box)}`);
+  const onTop = await page.evaluate(
+    ({ x, y, selector }) =>
+      document.elementFromPoint(x, y)?.closest(selector)?.getAttribute('data-testid'),
+    { x: box.x + box.width / 2, y: box.y + box.height / 2, selector: slides },
+  );
+  assert.equal(onTop, await slide.getAttribute('data-testid'));
   assert.deepEqual(errors, []);
 });

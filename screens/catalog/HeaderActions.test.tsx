@@ -12,6 +12,7 @@ import { initialAffiliatesState } from '../../store/affiliates';
 import { initialPromotionsState } from '../../store/promotions';
 import { deferred, fakeServer, flush, list, type Answer } from '../../testing/fakeServer';
 import { HeaderActions } from './HeaderActions';
+import { forgetPictureSizes } from './pictureSizes';
 import type { Affiliate, Client, Promotion } from '../../api/records';
 import { nextFrame } from '../../testing/frames';
 
@@ -59,6 +60,7 @@ let server: ReturnType<typeof fakeServer>;
 let routes: Record<string, Answer | (() => Promise<Answer>)>;
 
 beforeEach(() => {
+  forgetPictureSizes();
   sizes = { [url('/img/actions/1.svg')]: [1000, 524] };
   jest.spyOn(Image, 'getSize').mockImplementation(((
     uri: string,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, TouchableOpacity, useWindowDimensions } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
@@ -9,10 +9,10 @@ import { VIEW_LOADERS } from '../lazyViews';
 import { useColors } from '../../components/useColors';
 import { env } from '../../platform/env';
 import type { AppDispatch, RootState } from '../../store';
-import { toNumber, isOn } from '../../store/cart/values';
+import { toNumber } from '../../store/cart/values';
 import { getActions } from '../../store/promotions';
 import type { Action } from '../../store/request';
-import { passesConditions } from './actionConditions';
+import { topPromotions } from './actionConditions';
 import { headerImagesOf, headerPictureUrl, useHeaderRatio } from './headerPictures';
 import { useOpenModal } from './useOpenModal';
 import type { Promotion } from '../../api/records';
@@ -42,7 +42,8 @@ export function HeaderActions() {
 
   // An answer for an affiliate that is no longer current must not replace the current one's.
   const generation = useRef(0);
-  useEffect(() => {
+  // Asked for as the header is laid out: the home waits for the slider's height.
+  useLayoutEffect(() => {
     const mine = ++generation.current;
     const isCurrent = () => mine === generation.current;
     const guarded = (action: Action) => (isCurrent() ? dispatch(action) : action);
@@ -53,10 +54,7 @@ export function HeaderActions() {
     });
   }, [affiliate, dispatch]);
 
-  const now = env.now();
-  const shown = (Array.isArray(actions) ? actions : []).filter(
-    (action) => isOn(action?.is_top) && passesConditions(action, client, now),
-  );
+  const shown = topPromotions(actions, client, env.now());
   const urls = shown.map((action) => headerPictureUrl(action.img?.src));
   const ratio = useHeaderRatio(urls[0]);
 

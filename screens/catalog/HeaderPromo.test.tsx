@@ -7,6 +7,7 @@ import { IMAGE_HOST } from '../../constants/settings';
 import { makeStore } from '../../store';
 import { initialAffiliatesState } from '../../store/affiliates';
 import { HeaderPromo } from './HeaderPromo';
+import { forgetPictureSizes } from './pictureSizes';
 import type { Affiliate } from '../../api/records';
 
 const url = (src: string) => IMAGE_HOST + src.replace(/^\//, '') + '?width=1000&quality=100';
@@ -14,6 +15,7 @@ const url = (src: string) => IMAGE_HOST + src.replace(/^\//, '') + '?width=1000&
 // Picture sizes by address; an address without one fails to measure.
 let sizes: Record<string, [number, number]> = {};
 beforeEach(() => {
+  forgetPictureSizes();
   sizes = {};
   jest.spyOn(Image, 'getSize').mockImplementation(((
     uri: string,

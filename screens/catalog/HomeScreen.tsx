@@ -30,6 +30,7 @@ import { RuleMessages } from './RuleMessages';
 import { SectionCard } from './SectionCard';
 import { UpdateBanner } from './UpdateBanner';
 import { useAffiliateBanner } from './useAffiliateBanner';
+import { useHeaderSettled } from './useHeaderSettled';
 import { useHomeHeader, type HeaderNavigation } from './useHomeHeader';
 import { useOpenModal } from './useOpenModal';
 import type { Affiliate, Product } from '../../api/records';
@@ -116,6 +117,7 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
 
   const openSection = useCallback((id: unknown) => open('Section', { section_id: id }), [open]);
 
+  const headerSettled = useHeaderSettled();
   const os = env.os();
   const updateOffered = isUpdateOffered(affiliate, os, installedVersion());
   const catalogueShown = sections.length > 0 && products.length > 0;
@@ -229,7 +231,9 @@ export default function HomeScreen({ navigation, route }: HomeScreenProps) {
     <Page testID="home-screen">
       <FlatList
         testID="home-list"
-        data={rows}
+        // Below the header comes nothing until its pictures have their height: drawn earlier, it
+        // would jump down as they arrive.
+        data={headerSettled ? rows : rows.slice(0, 2)}
         keyExtractor={(row) => row.key}
         renderItem={renderRow}
         stickyHeaderIndices={[2]}

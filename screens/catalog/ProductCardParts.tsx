@@ -39,7 +39,8 @@ export function CardPicture({
       source={{ uri: cardPicture(entry.img) }}
       defaultSource={LOADING_PICTURE}
       resizeMode="cover"
-      style={[{ backgroundColor: colors.background_page }, style as object]}
+      // On the web the placeholder would lend the box its own size until the picture comes.
+      style={[{ backgroundColor: colors.background_page, height: 'auto' }, style as object]}
     />
   );
 }

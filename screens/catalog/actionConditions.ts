@@ -34,3 +34,14 @@ export function passesConditions(
 
   return true;
 }
+
+/** The promotions of the header slider: those marked for the top whose conditions hold at `date`. */
+export function topPromotions(
+  actions: readonly Promotion[] | null | undefined,
+  client: Partial<Client> | null | undefined,
+  date: Date = env.now(),
+): Promotion[] {
+  return (Array.isArray(actions) ? actions : []).filter(
+    (action) => isOn(action?.is_top) && passesConditions(action, client, date),
+  );
+}

@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image } from 'react-native';
+import { useEffect } from 'react';
 
 import type { Affiliate } from '../../api/records';
+import { measurePicture, usePictureSize, type PictureSize } from './pictureSizes';
 import { sizedPictureUrl } from './pictures';
 
 // What the home header's picture rows share: the picture address, the template switches and
@@ -40,32 +40,17 @@ export function headerRatio(width: number, height: number): number {
   return Number.isFinite(ratio) && ratio > 0 ? ratio : 0;
 }
 
+/** The header ratio of a measured size; 0 while unknown and when it could not be measured. */
+export function ratioOfSize(size: PictureSize | undefined): number {
+  return size ? headerRatio(size.width, size.height) : 0;
+}
+
 /**
  * The ratio of the picture at `url`, measured again after every draw; 0 until it is known,
  * when there is no picture and when the measurement fails.
  */
 export function useHeaderRatio(url: string | undefined): number {
-  const [ratio, setRatio] = useState(0);
-  // Only an answer for the picture of the latest draw counts, and none once the row is gone.
-  const latest = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    latest.current = url;
-    if (!url) return;
-    Image.getSize(
-      url,
-      (width, height) => {
-        if (latest.current === url) setRatio(headerRatio(width, height));
-      },
-      () => {
-        if (latest.current === url) setRatio(0);
-      },
-    );
-  });
-  useEffect(
-    () => () => {
-      latest.current = undefined;
-    },
-    [],
-  );
-  return ratio;
+  const size = usePictureSize(url);
+  useEffect(() => measurePicture(url));
+  return ratioOfSize(size);
 }

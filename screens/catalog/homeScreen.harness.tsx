@@ -11,6 +11,7 @@ import { resetEnv } from '../../platform/env';
 import { fakeNavigation } from '../../testing/navigation';
 import HomeScreen from './HomeScreen';
 import { homeStore, type HomeWorld } from './homeScreen.fixture';
+import { forgetPictureSizes } from './pictureSizes';
 
 /** The QR code as the text "qr <value> <size>". */
 export function qrCodeStandIn() {
@@ -59,6 +60,18 @@ export async function show(
   stored?: string,
   nav: ReturnType<typeof fakeNavigation> = fakeNavigation('HomeTab'),
 ) {
+  const store = await mount(world, stored, nav);
+  await settle();
+  await layOutList();
+  return store;
+}
+
+/** Draws the home screen as `show` does, but lets no timer run and no answer arrive. */
+export async function mount(
+  world: HomeWorld = {},
+  stored?: string,
+  nav: ReturnType<typeof fakeNavigation> = fakeNavigation('HomeTab'),
+) {
   if (stored !== undefined) await AsyncStorage.setItem('isHiddenChooseAffiliateMessage', stored);
   const store = homeStore(world);
   await render(
@@ -68,8 +81,6 @@ export async function show(
       </nav.NavigationHolder>
     </Provider>,
   );
-  await settle();
-  await layOutList();
   return store;
 }
 
@@ -90,6 +101,7 @@ export async function beforeEachHome() {
   jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
   await AsyncStorage.clear();
   clearRecordedEvents();
+  forgetPictureSizes();
 }
 
 export function afterEachHome() {
