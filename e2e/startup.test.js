@@ -138,9 +138,8 @@ test('the home screen appears in place: nothing moves while start-up finishes', 
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: path.join(__dirname, 'artifacts', 'startup-home.png') });
 
-  // The header pictures take their height once measured, which moves the list below them; the
-  // page itself and the frame around the list (header and tab bar) must stay where they first
-  // appeared.
+  // The page itself and the frame around the list (header and tab bar) must stay where they
+  // first appeared.
   const shifts = await page.evaluate(() => window.__shifts);
   const frameMoved = shifts.filter(
     ({ at, from, to }) =>
