@@ -1,3 +1,5 @@
+import type { AxiosResponse } from 'axios';
+
 import { ERROR } from '../api/error';
 import { HTTP, pathId } from '../api/http';
 import { env } from '../platform/env';
@@ -50,22 +52,38 @@ export const catalog = createReducer<CatalogState>(initialCatalogState, {
   }),
 });
 
-export const getProducts = (affiliate_id: unknown) => (dispatch: ActionDispatch) =>
-  serverCall(dispatch, {
-    types: triple('GET_PRODUCTS'),
-    checks: [['affiliate_id', affiliate_id]],
-    send: () =>
-      HTTP.get('affiliates/' + pathId(affiliate_id) + '/items', {
-        params: { section_id: 0, active: 1, count: 1000, platform: env.os() },
-      }),
-    shape: PRODUCTS,
-    payload: items,
+/** GET of an affiliate's whole catalogue, as `getProducts` sends it. */
+export const sendProducts = (affiliate_id: unknown) =>
+  HTTP.get('affiliates/' + pathId(affiliate_id) + '/items', {
+    params: { section_id: 0, active: 1, count: 1000, platform: env.os() },
   });
+
+/** GET of an affiliate's sections below `section_id`, as `getSections` sends it. */
+export const sendSections = (affiliate_id: unknown, section_id: unknown) =>
+  HTTP.get('affiliates/' + pathId(affiliate_id) + '/sections', {
+    params: { section_id, global_active: 1, include_subsections: 1, platform: env.os() },
+  });
+
+/** An answer already on its way for the same request, taken instead of sending it again. */
+export type SentRequest = Promise<AxiosResponse>;
+
+export const getProducts =
+  (affiliate_id: unknown, sent?: SentRequest) => (dispatch: ActionDispatch) =>
+    serverCall(dispatch, {
+      types: triple('GET_PRODUCTS'),
+      checks: [['affiliate_id', affiliate_id]],
+      send: () => sent ?? sendProducts(affiliate_id),
+      shape: PRODUCTS,
+      payload: items,
+    });
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 
 export const getSections =
-  ({ affiliate_id, section_id }: { affiliate_id: unknown; section_id?: unknown }) =>
+  (
+    { affiliate_id, section_id }: { affiliate_id: unknown; section_id?: unknown },
+    sent?: SentRequest,
+  ) =>
   (dispatch: ActionDispatch) =>
     serverCall(dispatch, {
       types: triple('GET_SECTIONS'),
@@ -74,10 +92,7 @@ export const getSections =
         ['affiliate_id', affiliate_id],
         ['section_id', section_id, absent],
       ],
-      send: () =>
-        HTTP.get('affiliates/' + pathId(affiliate_id) + '/sections', {
-          params: { section_id, global_active: 1, include_subsections: 1, platform: env.os() },
-        }),
+      send: () => sent ?? sendSections(affiliate_id, section_id),
       shape: SECTIONS,
       payload: items,
     });

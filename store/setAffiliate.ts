@@ -4,6 +4,7 @@ import { setItem } from '../platform/storage';
 import { getBasketRules, getDeliveryAreas } from './cart/actions';
 import { getClient } from './account';
 import { getProducts, getSections } from './catalog';
+import type { EarlyCatalog } from './earlyCatalog';
 import type { Affiliate } from '../api/records';
 import type { GetState } from './index';
 import { commitAction, type Action, type Dispatch, type StepOf } from './request';
@@ -17,9 +18,11 @@ let generation = 0;
 
 /**
  * Makes `affiliate` current and starts loading everything that belongs to it, without waiting.
+ * At start-up the catalogue may already be on its way (`early`); it is taken instead of asked
+ * for again.
  */
 export const setAffiliate =
-  (affiliate: Partial<Affiliate> | null | undefined) =>
+  (affiliate: Partial<Affiliate> | null | undefined, early?: EarlyCatalog) =>
   (dispatch: Dispatch, getState: GetState): void => {
     if (!affiliate) return;
     const mine = ++generation;
@@ -41,8 +44,8 @@ export const setAffiliate =
       // An answer of the wrong shape has been shown by the request itself.
       if (isCurrent() && !isMalformedAnswer(failure)) ERROR.show(failure);
     };
-    start(getSections({ affiliate_id: id, section_id: 0 })).catch(showFailure);
-    start(getProducts(id)).catch(showFailure);
+    start(getSections({ affiliate_id: id, section_id: 0 }, early?.sections(id))).catch(showFailure);
+    start(getProducts(id, early?.products(id))).catch(showFailure);
     // The rules are judged against the client, so they load once its answer is in.
     start(getClient(id))
       .catch(() => undefined)

@@ -12,6 +12,7 @@ import { commitAction, showFailure } from './request';
 import { setAffiliate } from './setAffiliate';
 import { getUser } from './account';
 import { checkToken } from './session';
+import { askEarly } from './earlyCatalog';
 import * as T from './types';
 import { isRecord } from './cart/model';
 
@@ -57,6 +58,8 @@ async function restoreSession(dispatch: AppDispatch, getState: GetState): Promis
   }
 }
 
+const readStoredAffiliate = () => getItem('AFFILIATE_ID').catch(() => null);
+
 /** The stored affiliate when it is still offered, else the first one. */
 export function chooseAffiliate(
   list: readonly Affiliate[],
@@ -84,6 +87,10 @@ export const loadStartData =
     let list: Affiliate[] | undefined = getState().affiliates.items;
     const listCall = list?.length ? undefined : settle(dispatch(getAffiliates()));
 
+    // While the list is on its way, the stored branch's catalogue goes out beside it.
+    const stored = listCall ? await readStoredAffiliate() : undefined;
+    const early = stored ? askEarly(stored) : undefined;
+
     if (ownerCall) {
       const owner = outcome(await ownerCall);
       if (owner && !owner.id) ERROR.show('Компания не найдена');
@@ -98,6 +105,7 @@ export const loadStartData =
     const current = getState().affiliates.item;
     const affiliate = current?.id
       ? current
-      : chooseAffiliate(list, await getItem('AFFILIATE_ID').catch(() => null));
-    dispatch(setAffiliate(affiliate));
+      : chooseAffiliate(list, stored !== undefined ? stored : await readStoredAffiliate());
+    // Handed to this one call only: a later choice of branch always asks afresh.
+    dispatch(setAffiliate(affiliate, early));
   };
