@@ -5,7 +5,8 @@ import { Icon } from '../../components/Icon';
 import { SIDE_PADDING } from '../../components/layout';
 import { ServerHtml } from '../../components/ServerHtml';
 import { useColors } from '../../components/useColors';
-import { bonusScore, loyaltyStatusLines } from './loyalty';
+import { bonusScore } from './loyalty';
+import { loyaltyStatusLines } from './loyaltyStatus';
 import { PageSheet } from './PageSheet';
 import type { Affiliate, Client } from '../../api/records';
 

@@ -1,9 +1,8 @@
 import type { Client, Owner } from '../../api/records';
 import type { BasketRulesActions } from '../../store/cart/basketRulesTypes';
-import { declOfNum } from './declOfNum';
 
 // Server numbers may come as texts; anything that is not a number counts as 0.
-function numberOf(value: unknown): number {
+export function numberOf(value: unknown): number {
   const number = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
   return Number.isFinite(number) ? number : 0;
 }
@@ -25,21 +24,4 @@ export function isBonusShown(
 /** The client's bonus points, 0 when absent. */
 export function bonusScore(client: Partial<Client> | null | undefined): number {
   return numberOf(client?.score);
-}
-
-/** The lines about the client's loyalty status; none without a status name. */
-export function loyaltyStatusLines(client: Partial<Client> | null | undefined): string[] {
-  const name: unknown = client?.loyalty?.status?.name;
-  if (typeof name !== 'string' || name === '') return [];
-  const lines = ['Ваш статус: ' + name];
-  const statusScore = numberOf(client?.loyalty?.status_score);
-  if (statusScore !== 0) {
-    const word = declOfNum(statusScore, ['балл', 'балла', 'баллов']);
-    lines.push('Ваш статусный баланс — ' + statusScore + ' ' + word + '.');
-  }
-  const maxPercent = numberOf(client?.loyalty?.status?.max_percent);
-  if (maxPercent !== 0 && bonusScore(client) !== 0) {
-    lines.push('Вы можете оплатить бонусами до ' + Math.ceil(maxPercent) + '% от суммы заказа.');
-  }
-  return lines;
 }
