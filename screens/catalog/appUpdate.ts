@@ -1,4 +1,3 @@
-import * as Application from 'expo-application';
 import { Linking } from 'react-native';
 
 import { APPLE_STORE_ID, PLAY_MARKET_ID } from '../../constants/settings';
@@ -26,11 +25,6 @@ export function isNewerVersion(published: unknown, installed: unknown): boolean 
     if (mine < theirs) return false;
   }
   return false;
-}
-
-/** The installed app's version; null where the system does not tell it. */
-export function installedVersion(): string | null {
-  return Application.nativeApplicationVersion ?? null;
 }
 
 /** Whether the affiliate publishes, for this system, a newer version than the installed one. */
