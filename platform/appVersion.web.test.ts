@@ -1,23 +1,9 @@
-import Constants from 'expo-constants';
-
+import config from '../app.config';
 import { appVersion, installedVersion } from './appVersion.web';
 
-jest.mock('expo-constants', () => ({ __esModule: true, default: { expoConfig: null } }));
-
-afterEach(() => jest.restoreAllMocks());
-
-describe('the browser app version', () => {
-  test.each<[string, string | undefined, string]>([
-    ['the version it was built with', '1.0.0', '1.0.0'],
-    ['nothing known', undefined, ''],
-  ])('%s', (_, config, version) => {
-    jest.replaceProperty(
-      Constants,
-      'expoConfig',
-      config === undefined ? null : ({ version: config } as typeof Constants.expoConfig),
-    );
-    expect(appVersion()).toBe(version);
-    // No installed version, so no store update is ever offered.
-    expect(installedVersion()).toBeNull();
-  });
+test('the browser build reports the version its config gives, and no installed one', () => {
+  expect(appVersion()).toBe(config.version);
+  expect(appVersion()).toMatch(/^\d+\.\d+\.\d+$/);
+  // No installed version, so no store update is ever offered in a browser.
+  expect(installedVersion()).toBeNull();
 });

@@ -1,14 +1,14 @@
-import Constants from 'expo-constants';
+import { version } from '../constants/appVersion.json';
 
 // A browser has no installed app, as the app library's own browser module says for every field,
-// so the web build does without it.
+// so the web build reads neither that library nor the embedded app config.
 
 /** The installed app's version: none in a browser. */
 export function installedVersion(): string | null {
   return null;
 }
 
-/** The version the app was built with (its config), never "". */
+/** The version the app was built with, the one its config gives the stores. */
 export function appVersion(): string {
-  return Constants.expoConfig?.version || '';
+  return version;
 }
