@@ -1,5 +1,5 @@
-// A returning user's start: the stored branch's catalogue is asked for beside the branch list,
-// not after it, once, and the home shows it as before.
+// A returning user's start: the stored branch's catalogue and promotions are asked for beside
+// the branch list, not after it, once, and the home shows them as before.
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
@@ -90,15 +90,16 @@ test('a signed-in returning user: session first, then the catalogue beside the b
   await page.screenshot({ path: path.join(ARTIFACTS, 'returning-start-12.png') });
 
   assert.equal(askedBeforeList(), true, 'the products were asked for before the list answered');
-  assert.deepEqual(sent.slice(0, 5), [
+  assert.deepEqual(sent.slice(0, 6), [
     'user',
     'owners/1',
     'affiliates',
     'affiliates/12/sections',
     'affiliates/12/items',
+    'affiliates/12/actions',
   ]);
   const calls = await apiCalls();
-  for (const name of sent.slice(0, 5)) {
+  for (const name of sent.slice(0, 6)) {
     const received = calls.filter((r) => r.path === '/api/v1/' + name);
     assert.equal(received.length, 1, `GET ${name} is sent once`);
     assert.equal(received[0].headers.authorization, token, `GET ${name} carries the token`);
@@ -120,13 +121,16 @@ test('a stored branch no longer offered: its early answers are left, the first b
   await page.screenshot({ path: path.join(ARTIFACTS, 'returning-start-gone.png') });
 
   assert.equal(askedBeforeList(), true);
-  assert.deepEqual(sent.slice(0, 4), [
+  assert.deepEqual(sent.slice(0, 5), [
     'owners/1',
     'affiliates',
     'affiliates/99/sections',
     'affiliates/99/items',
+    'affiliates/99/actions',
   ]);
-  assert.equal(sent.filter((p) => p === 'affiliates/11/items').length, 1);
+  for (const kind of ['items', 'actions']) {
+    assert.equal(sent.filter((p) => p === `affiliates/11/${kind}`).length, 1, kind);
+  }
   // The branch that is gone answers "not found"; nobody sees it.
   assert.equal(await page.getByText(/Филиал не найден|status code 404/).count(), 0);
   assert.deepEqual(errors, []);

@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import { ERROR } from '../api/error';
 import { HTTP, pathId } from '../api/http';
 import { env } from '../platform/env';
@@ -11,7 +9,7 @@ import {
   type Section,
 } from '../api/records';
 import * as T from './types';
-import { items, serverCall, triple, type ActionDispatch } from './request';
+import { items, serverCall, triple, type ActionDispatch, type SentRequest } from './request';
 import { createReducer, dataAfter, emptyList, loadCases, LOADING, SUCCESS } from './slice';
 import type { RequestStatus } from './status';
 
@@ -63,9 +61,6 @@ export const sendSections = (affiliate_id: unknown, section_id: unknown) =>
   HTTP.get('affiliates/' + pathId(affiliate_id) + '/sections', {
     params: { section_id, global_active: 1, include_subsections: 1, platform: env.os() },
   });
-
-/** An answer already on its way for the same request, taken instead of sending it again. */
-export type SentRequest = Promise<AxiosResponse>;
 
 export const getProducts =
   (affiliate_id: unknown, sent?: SentRequest) => (dispatch: ActionDispatch) =>

@@ -5,6 +5,7 @@ import { setAuthorization } from '../api/http';
 import { setToken } from '../platform/secureStorage';
 import { deferred, fakeServer, flush, item, list, type Route } from '../testing/fakeServer';
 import { recordingStore } from '../testing/recordingStore';
+import { getActions } from './promotions';
 import { setAffiliate } from './setAffiliate';
 import { loadStartData } from './startup';
 
@@ -19,6 +20,7 @@ function platform(overrides: Record<string, Route> = {}) {
     [`GET affiliates/${id}/items`]: list([{ id: 100 + Number(id) }]),
     [`GET affiliates/${id}/basket-rules`]: list([]),
     [`GET affiliates/${id}/delivery-areas`]: list([]),
+    [`GET affiliates/${id}/actions`]: list([{ id: 500 + Number(id) }]),
   });
   return fakeServer({
     'GET user': item({ id: 5 }),
@@ -76,6 +78,7 @@ describe('the stored branch’s catalogue at start-up', () => {
       'GET affiliates',
       'GET affiliates/12/sections',
       'GET affiliates/12/items',
+      'GET affiliates/12/actions',
     ]);
     expect(store.getState().catalog.products).toEqual([]);
 
@@ -109,6 +112,38 @@ describe('the stored branch’s catalogue at start-up', () => {
     ]);
   });
 
+  test.each([
+    ['answered', list([{ id: 9 }])],
+    ['failed', { status: 500, body: { error: { error_msg: 'Сбой' } } }],
+  ])(
+    'the promotions, %s early, go to the first load of that branch; later loads ask afresh',
+    async (_name, answer) => {
+      const start = await startHoldingList('12', { 'GET affiliates/12/actions': answer });
+      await start.answerList();
+      expect(start.committed('GET_ACTIONS_REQUEST')).toEqual([]);
+
+      const first = await start.store.dispatch(getActions(12)).then(
+        (data) => ({ data }),
+        (failure: { message: string }) => ({ failure: failure.message }),
+      );
+      expect(count('GET affiliates/12/actions')).toBe(1);
+      const types = start.actions.map((a) => a.type).filter((t) => t.startsWith('GET_ACTIONS_'));
+      const failed = 'status' in answer;
+      expect(types).toEqual([
+        'GET_ACTIONS_REQUEST',
+        failed ? 'GET_ACTIONS_ERROR' : 'GET_ACTIONS_SUCCESS',
+      ]);
+      expect(first).toEqual(
+        failed
+          ? { failure: 'Request failed with status code 500' }
+          : { data: { items: [{ id: 9 }], count: 1 } },
+      );
+
+      await start.store.dispatch(getActions(12)).catch(() => undefined);
+      expect(count('GET affiliates/12/actions')).toBe(2);
+    },
+  );
+
   test('a signed-in start restores the session first, and the early calls carry the token', async () => {
     await setToken('tok-1');
     server = platform();
@@ -137,23 +172,32 @@ describe('the stored branch’s catalogue at start-up', () => {
       const late = {
         sections: deferred<{ body: unknown }>(),
         items: deferred<{ body: unknown }>(),
+        actions: deferred<{ body: unknown }>(),
       };
       const start = await startHoldingList(stored, {
         [`GET ${early}/sections`]: () => late.sections.promise,
         [`GET ${early}/items`]: () => late.items.promise,
+        [`GET ${early}/actions`]: () => late.actions.promise,
       });
       await start.answerList();
       const chosen = Number(start.store.getState().affiliates.item.id);
       expect(paths()).toContain(`GET affiliates/${chosen}/items`);
       const products = start.store.getState().catalog.products;
       expect(products).toEqual([{ id: 100 + chosen }]);
+      // The home header's first promotions load asks for the chosen branch's own.
+      await start.store.dispatch(getActions(chosen));
+      expect(count(`GET affiliates/${chosen}/actions`)).toBe(1);
+      const promotions = start.store.getState().actions.items;
+      expect(promotions).toEqual([{ id: 500 + chosen }]);
 
       // Answers that come in afterwards, good or failed, are never applied nor shown.
       late.items.resolve(list([{ id: 'stale' }]));
+      late.actions.resolve(list([{ id: 'stale' }]));
       late.sections.reject(new Error('Network Error'));
       await flush();
       await flush();
       expect(start.store.getState().catalog.products).toBe(products);
+      expect(start.store.getState().actions.items).toBe(promotions);
       expect(start.committed('GET_PRODUCTS_SUCCESS')).toEqual([products]);
       expect(notices()).toEqual([]);
     },
@@ -167,6 +211,7 @@ describe('the stored branch’s catalogue at start-up', () => {
       'GET affiliates',
       'GET affiliates/11/sections',
       'GET affiliates/11/items',
+      'GET affiliates/11/actions',
     ]);
     expect(start.store.getState().catalog.productsStatus).toEqual({});
     expect(start.committed('GET_PRODUCTS_SUCCESS')).toEqual([]);

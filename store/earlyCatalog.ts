@@ -1,7 +1,9 @@
-// The stored branch's catalogue, asked for while the branch list is still on its way, so its
-// answers are in (or nearly) when the branch is confirmed. Only the start's own catalogue loads
-// of that same branch are handed them; for any other branch they are never applied.
-import { sendProducts, sendSections, type SentRequest } from './catalog';
+// The stored branch's catalogue and promotions, asked for while the branch list is still on its
+// way, so their answers are in (or nearly) when the branch is confirmed. Only the start's own
+// loads of that same branch are handed them; for any other branch they are never applied.
+import { sendProducts, sendSections } from './catalog';
+import { holdEarlyActions, sendActions } from './promotions';
+import type { SentRequest } from './request';
 
 export interface EarlyCatalog {
   /** The whole-catalogue sections request when `id` is the branch asked for, else undefined. */
@@ -16,10 +18,14 @@ function hold(sent: SentRequest): SentRequest {
   return sent;
 }
 
-/** Sends the catalogue requests of the branch stored as `storedId` (its id as decimal text). */
+/**
+ * Sends the catalogue and promotions requests of the branch stored as `storedId` (its id as
+ * decimal text). The promotions wait for the home header's first load of them.
+ */
 export function askEarly(storedId: string): EarlyCatalog {
   const sections = hold(sendSections(storedId, 0));
   const products = hold(sendProducts(storedId));
+  holdEarlyActions(storedId, hold(sendActions(storedId)));
   // The request's path is the id as text, so only the same text is the same request.
   const mine = (id: unknown) => String(id) === storedId;
   return {

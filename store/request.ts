@@ -6,6 +6,9 @@ import { answerIssue, isMalformedAnswer, malformedAnswer, type AnswerShape } fro
 // An answer body before its shape check: free-form, read only through the shape's type after.
 type RawBody = any;
 
+/** A request already sent, whose answer a server call takes instead of sending it again. */
+export type SentRequest = Promise<AxiosResponse>;
+
 export interface Action {
   type: string;
   data?: unknown;
