@@ -2,24 +2,15 @@
 // it had, and offers another try; it never draws a blank page.
 const assert = require('node:assert/strict');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { start } = require('./browser');
+const { ARTIFACTS, startForFile } = require('./browser');
 const { enterByCode, shown, waitShown, events } = require('./page');
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const MALFORMED = 'Неверный ответ сервера';
 const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
-let env;
-
-before(async () => {
-  env = await start();
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 /**
  * Serves `answer` for one REST call instead of the sandbox: `body` as JSON, or as it is when it

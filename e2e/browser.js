@@ -3,12 +3,14 @@
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
+const { after, before } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const { createServer } = require('../sandbox/server');
 const { waitShown } = require('./page');
 
 const DIST = path.join(__dirname, '..', 'dist');
+const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 // Headless Chromium without the background work that would skew what a test or the bench sees.
 const CHROMIUM_FLAGS = [
@@ -107,4 +109,29 @@ async function start() {
   };
 }
 
-module.exports = { start, findChromium, CHROMIUM_FLAGS };
+/**
+ * One test file's sandbox and Chromium: started before its first test and closed after its last.
+ * What this returns stands for them once they are up.
+ */
+function startForFile() {
+  let env;
+  before(async () => {
+    env = await start();
+    fs.mkdirSync(ARTIFACTS, { recursive: true });
+  });
+  after(async () => {
+    await env?.close();
+  });
+  return new Proxy(
+    {},
+    {
+      get(_, key) {
+        if (!env) throw new Error('The browser tests use the browser only inside a test.');
+        const value = env[key];
+        return typeof value === 'function' ? value.bind(env) : value;
+      },
+    },
+  );
+}
+
+module.exports = { ARTIFACTS, start, startForFile, findChromium, CHROMIUM_FLAGS };

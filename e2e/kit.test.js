@@ -3,24 +3,15 @@
 // technology is told about dialogs, choices and tabs.
 const assert = require('node:assert/strict');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 const { PNG } = require('pngjs');
 
-const { start } = require('./browser');
+const { ARTIFACTS, startForFile } = require('./browser');
 const { shown, waitShown } = require('./page');
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const FULL = '+7 (999) 123-45-67';
 
-let env;
-
-before(async () => {
-  env = await start();
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 async function openRoute(holder, name, testId, options) {
   const { page, errors } = await env.openHome(options);

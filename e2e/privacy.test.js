@@ -2,24 +2,15 @@
 // order pays: each checked against the sandbox as a user meets it.
 const assert = require('node:assert/strict');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { start } = require('./browser');
+const { ARTIFACTS, startForFile } = require('./browser');
 const { enterByCode, shown, waitShown } = require('./page');
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const ANNA = '+7 (999) 123-45-67';
 const PETR = '+7 (911) 111-22-33';
 
-let env;
-
-before(async () => {
-  env = await start();
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 const open = () => env.openHome();
 

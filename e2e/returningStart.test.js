@@ -1,25 +1,13 @@
 // A returning user's start: the stored branch's catalogue and promotions are asked for beside
 // the branch list, not after it, once, and the home shows them as before.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { start } = require('./browser');
+const { ARTIFACTS, startForFile } = require('./browser');
 const { drawn, waitShown } = require('./page');
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-let env;
-
-before(async () => {
-  env = await start();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 const isApi = (url, apiPath) => new URL(url).pathname === '/api/v1/' + apiPath;
 

@@ -1,25 +1,13 @@
 // What the user sees on single screens: buttons where they belong, controls that nothing covers,
 // links that come to the front, start-up notices and the page itself.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { start } = require('./browser');
+const { ARTIFACTS, startForFile } = require('./browser');
 const { events, shown, waitShown } = require('./page');
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-let env;
-
-before(async () => {
-  env = await start();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 const open = (prepare) => env.openHome({}, prepare);
 

@@ -1,21 +1,11 @@
 const assert = require('node:assert/strict');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { start } = require('./browser');
+const { ARTIFACTS, startForFile } = require('./browser');
 const { shown, waitShown } = require('./page');
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
-
-let env;
-
-before(async () => {
-  env = await start();
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 // A description with the markup the server sends: bold, a web link, a list, and links the app
 // must not follow.

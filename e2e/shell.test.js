@@ -1,13 +1,10 @@
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { start } = require('./browser');
+const { ARTIFACTS, startForFile } = require('./browser');
 const { loadRoutes } = require('./routes');
 const { drawn, events, waitShown } = require('./page');
-
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 
 const TABS = [
   ['HomeTab', 'Home', 'Меню'],
@@ -17,16 +14,7 @@ const TABS = [
   ['MenuTab', 'Menu', 'Ещё'],
 ];
 
-let env;
-
-before(async () => {
-  env = await start();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 async function open(url = '/', affiliateId) {
   const { page, errors } = await env.newPage();

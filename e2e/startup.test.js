@@ -1,19 +1,11 @@
 const assert = require('node:assert/strict');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { start } = require('./browser');
+const { startForFile } = require('./browser');
 const { drawn } = require('./page');
 
-let env;
-
-before(async () => {
-  env = await start();
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 /** Requests the page made to the REST interface, as "METHOD path". */
 async function apiCalls() {

@@ -1,26 +1,15 @@
 // A walk over every route of the route table with the sample data, signed out and signed in:
 // each screen opens without a page error or a missing file, and leaves a screenshot to look at.
 const assert = require('node:assert/strict');
-const fs = require('node:fs');
 const path = require('node:path');
-const { after, before, test } = require('node:test');
+const { test } = require('node:test');
 
-const { start } = require('./browser');
+const { ARTIFACTS, startForFile } = require('./browser');
 const { loadRoutes } = require('./routes');
 
-const ARTIFACTS = path.join(__dirname, 'artifacts');
 const ANNA = '+7 (999) 123-45-67';
 
-let env;
-
-before(async () => {
-  env = await start();
-  fs.mkdirSync(ARTIFACTS, { recursive: true });
-});
-
-after(async () => {
-  await env?.close();
-});
+const env = startForFile();
 
 async function api(pathname, { method = 'GET', token, body } = {}) {
   const response = await fetch(env.sandbox.url + '/api/v1/' + pathname, {
