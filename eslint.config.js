@@ -12,6 +12,7 @@ module.exports = defineConfig([
       'bench/**/*.js',
       'scripts/**/*.js',
       '*.config.js',
+      'metro.standIns.js',
       '.ci/**',
     ],
     languageOptions: { globals: globals.node },

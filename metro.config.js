@@ -2,6 +2,8 @@
 // rather than all at load: the start-up page evaluates less code before it can draw.
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { resolveRequest } = require('./metro.standIns');
+
 const config = getDefaultConfig(__dirname);
 const expoTransformOptions = config.transformer.getTransformOptions;
 config.transformer.getTransformOptions = async (entryPoints, options, ...rest) => {
@@ -11,5 +13,7 @@ config.transformer.getTransformOptions = async (entryPoints, options, ...rest) =
   if (options?.platform !== 'web') return base;
   return { ...base, transform: { ...(base.transform ?? {}), inlineRequires: true } };
 };
+
+config.resolver.resolveRequest = resolveRequest;
 
 module.exports = config;
