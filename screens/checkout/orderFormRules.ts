@@ -5,7 +5,7 @@ import type { Affiliate } from '../../api/records';
 import type { Cart } from '../../pricing/Cart';
 import type { PreorderTimeValue } from '../../pricing/types';
 import { isOn, num } from '../../pricing/values';
-import { clockText } from '../../store/cart/conditions/dates';
+import { clockText, twoDigits } from '../../store/cart/conditions/dates';
 import { toNumber, type OrderForm } from '../../store/cart/model';
 import type { FieldErrors } from '../common/fieldErrors';
 import { isSet } from '../catalog/detailCart';
@@ -39,14 +39,12 @@ export function dayChoices(nowMs: number): Choice[] {
   });
 }
 
-const pad = (value: number) => String(value).padStart(2, '0');
-
 /** Every half-hour of a day, "00:00" to "23:30". */
 export function halfHours(): Choice[] {
   const slots: Choice[] = [];
   for (let hour = 0; hour < 24; hour += 1) {
     for (const minutes of ['00', '30']) {
-      const slot = `${pad(hour)}:${minutes}`;
+      const slot = `${twoDigits(hour)}:${minutes}`;
       slots.push({ label: slot, value: slot });
     }
   }

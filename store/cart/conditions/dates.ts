@@ -51,7 +51,8 @@ export function parseDate(value: unknown): number {
   return parts ? localMidnight(parts.year, parts.month, parts.day) : NaN;
 }
 
-const twoDigits = (n: number) => (n < 10 ? '0' + n : String(n));
+/** A whole number of 0 to 99 as two digits: 7 as "07". */
+export const twoDigits = (n: number) => (n < 10 ? '0' + n : String(n));
 
 /** The local time of day as "HH:MM" on the 24-hour clock, the way the server writes times. */
 export function clockText(date: Date): string {
