@@ -3,7 +3,7 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { ARTIFACTS, startForFile } = require('./browser');
-const { shown, waitShown, events } = require('./page');
+const { shown, waitShown, whenStill, events } = require('./page');
 
 const env = startForFile();
 
@@ -52,6 +52,7 @@ test('the promotions tab lists promotions and opens one, also by the id a push g
   await waitShown(page, 'action-card-1');
   await shown(page, 'action-card-1').click();
   await waitShown(page, 'action-detail');
+  await whenStill(page, 'action-detail');
   await page.screenshot({ path: path.join(ARTIFACTS, 'promotion.png') });
   assert.ok((await events(page, 'action_detail_view')).length >= 1);
   await shown(page, 'sheet-close').click();

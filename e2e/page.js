@@ -29,6 +29,23 @@ const drawn = (page) =>
     () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
   );
 
+/** Waits until the shown element with `testId` has stopped moving: a sheet has slid up, say. */
+const whenStill = (page, testId) =>
+  page.waitForFunction(
+    (id) => {
+      const node = [...document.querySelectorAll(`[data-testid="${id}"]`)].find((candidate) =>
+        candidate.checkVisibility(),
+      );
+      if (!node) return false;
+      const top = node.getBoundingClientRect().top;
+      const last = window.__lastTop?.[id];
+      window.__lastTop = { ...window.__lastTop, [id]: top };
+      return last === top;
+    },
+    testId,
+    { polling: 'raf' },
+  );
+
 /** From the signed-out profile: asks a code for `phone` and types the sandbox's code. */
 async function enterByCode(page, phone = '+7 (999) 123-45-67') {
   await shown(page, 'profile-login').click();
@@ -39,4 +56,4 @@ async function enterByCode(page, phone = '+7 (999) 123-45-67') {
   await shown(page, 'code-input').fill('1234');
 }
 
-module.exports = { shown, waitShown, events, eventNames, drawn, enterByCode };
+module.exports = { shown, waitShown, whenStill, events, eventNames, drawn, enterByCode };
