@@ -68,7 +68,44 @@ function renderCounts() {
 
 const mark = (ok) => (ok ? 'met' : 'NOT met');
 
+// One Node process can run this code up to twice as fast as the next, from how V8 happens to
+// compile it there (the same build measured 0.3 and 0.6 ms in turn). Goal 5 is therefore the
+// median over fresh processes, each timing both parts as the first does.
+const ONE_CHANGE_PROCESSES = 5;
+const ONE_CHANGE_CHILD = 'BENCH_ONE_CHANGE_CHILD';
+
+function oneChangeOf(results) {
+  const engine = results['engine.bench.ts']?.[0]?.medianMs;
+  const calculator = results['cart.bench.ts']?.points?.[0]?.medianMs;
+  return engine === undefined || calculator === undefined
+    ? undefined
+    : { engine, calculator, total: engine + calculator };
+}
+
+/** The one-change figures of fresh processes that run only the cart and engine benches. */
+function oneChangeInFreshProcesses(count) {
+  const figures = [];
+  for (let n = 0; n < count; n += 1) {
+    const out = require('node:child_process').execFileSync(
+      process.execPath,
+      [__filename, 'bench.ts'],
+      { env: { ...process.env, [ONE_CHANGE_CHILD]: '1' }, encoding: 'utf8' },
+    );
+    figures.push(JSON.parse(out.trim().split('\n').pop()));
+  }
+  return figures;
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = sorted.length >> 1;
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
 async function main() {
+  const child = process.env[ONE_CHANGE_CHILD] === '1';
+  const print = console.log;
+  if (child) console.log = () => undefined;
   const results = {};
   const benches = fs
     .readdirSync(__dirname)
@@ -78,6 +115,10 @@ async function main() {
     const result = require(path.join(__dirname, file)).run();
     results[file] = result;
     if (result !== undefined) console.log(JSON.stringify(result, null, 2));
+  }
+  if (child) {
+    print(JSON.stringify(oneChangeOf(results)));
+    return;
   }
   if (wanted('renders')) {
     results.renders = renderCounts();
@@ -89,13 +130,16 @@ async function main() {
   }
 
   console.log('\n## goals (figure | target)');
-  const engine = results['engine.bench.ts']?.[0]?.medianMs;
-  const calculator = results['cart.bench.ts']?.points?.[0]?.medianMs;
-  if (engine !== undefined && calculator !== undefined) {
-    const total = engine + calculator;
+  const first = oneChangeOf(results);
+  if (first) {
+    const runs = [first, ...oneChangeInFreshProcesses(ONE_CHANGE_PROCESSES - 1)];
+    const total = median(runs.map((run) => run.total));
+    const middle = runs.find((run) => run.total === total) ?? first;
+    const totals = runs.map((run) => run.total.toFixed(3)).join(', ');
     console.log(
       `5. one cart change (50 lines, 100 rules, 2000 products): ${total.toFixed(3)} ms ` +
-        `(rules ${engine.toFixed(3)} + calculator ${calculator.toFixed(3)}) | <= ${TARGETS.oneChangeMs} ms: ` +
+        `(rules ${middle.engine.toFixed(3)} + calculator ${middle.calculator.toFixed(3)}; ` +
+        `median of ${runs.length} processes: ${totals}) | <= ${TARGETS.oneChangeMs} ms: ` +
         mark(total <= TARGETS.oneChangeMs),
     );
   }
