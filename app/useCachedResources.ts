@@ -1,6 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 
+import { measureHeaderPicturesEarly } from '../screens/catalog/useHeaderSettled';
 import { store as appStore, type AppStore } from '../store';
 import { loadStartData } from '../store/startup';
 import { loadStartFonts } from './startFonts';
@@ -10,6 +11,7 @@ export { chooseAffiliate } from '../store/startup';
 /** The one-time start-up: fonts, then the session, owner, affiliates and the current affiliate. */
 export async function loadResourcesAndDataAsync(store: AppStore = appStore): Promise<void> {
   SplashScreen.preventAutoHideAsync().catch(() => undefined);
+  measureHeaderPicturesEarly(store);
   try {
     await loadStartFonts();
   } catch (error) {

@@ -1,5 +1,5 @@
 import { HTTP, pathId } from '../api/http';
-import { listAnswer, PromotionSchema, type Promotion } from '../api/records';
+import { answerIssue, listAnswer, PromotionSchema, type Promotion } from '../api/records';
 import { env } from '../platform/env';
 import { items, serverCall, triple, type ActionDispatch, type SentRequest } from './request';
 import { createReducer, emptyList, loadCases } from './slice';
@@ -39,6 +39,19 @@ function takeEarly(affiliate_id: unknown): SentRequest | undefined {
   const held = early;
   early = undefined;
   return held && held.id === String(affiliate_id) ? held.sent : undefined;
+}
+
+/**
+ * The promotions held for branch `id` once their answer is in, for a look ahead of the first
+ * load: none when it fails or does not fit. They stay held for that load; undefined when none are.
+ */
+export function heldActions(affiliate_id: unknown): Promise<Promotion[]> | undefined {
+  const held = early;
+  if (!held || held.id !== String(affiliate_id)) return undefined;
+  return held.sent.then(
+    (response) => (answerIssue(PROMOTIONS, response.data) ? [] : items(response.data)),
+    () => [],
+  );
 }
 
 export const getActions = (affiliate_id: unknown) => (dispatch: ActionDispatch) =>

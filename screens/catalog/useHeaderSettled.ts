@@ -2,9 +2,10 @@ import { useEffect, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { RootState } from '../../store';
+import { heldActions } from '../../store/promotions';
 import { topPromotions } from './actionConditions';
 import { headerImagesOf, headerPictureUrl } from './headerPictures';
-import { usePictureSize } from './pictureSizes';
+import { measurePicture, usePictureSize } from './pictureSizes';
 
 /** How long the home waits for its header pictures before it shows what lies below anyway. */
 export const HEADER_WAIT_MS = 1000;
@@ -15,6 +16,12 @@ function firstPicture(state: RootState): string {
   return images.length > 0 ? headerPictureUrl(images[0]?.src) : '';
 }
 
+// The picture of the first of these promotions that the slider shows, '' when it shows none.
+function firstSlideOf(promotions: RootState['actions']['items'], state: RootState): string {
+  const first = topPromotions(promotions, state.user.client)[0];
+  return first ? headerPictureUrl(first.img?.src) : '';
+}
+
 // The first slide's picture, '' when the slider has none, undefined while the promotions load.
 function firstSlide(state: RootState): string | undefined {
   // Without a branch no promotions are asked for.
@@ -22,8 +29,47 @@ function firstSlide(state: RootState): string | undefined {
   const code = state.actions.itemsStatus?.code;
   if (code === 'error') return '';
   if (code !== 'success') return undefined;
-  const first = topPromotions(state.actions.items, state.user.client)[0];
-  return first ? headerPictureUrl(first.img?.src) : '';
+  return firstSlideOf(state.actions.items, state);
+}
+
+/** The store as the start-up holds it: read and watched, never written here. */
+interface WatchedStore {
+  getState(): RootState;
+  subscribe(listener: () => void): () => void;
+}
+
+/**
+ * Measures the header's picture and first slide as soon as they are known, before the home first
+ * draws: a picture asked for during that long draw is only fetched once it ends, and the list
+ * below the header waits for both. The slide is read from the promotions that the start-up asked
+ * for ahead, or else from the store once they are loaded. Stops watching once both are asked for.
+ */
+export function measureHeaderPicturesEarly(store: WatchedStore): () => void {
+  let pictureAsked = false;
+  let slideAsked = false;
+  let stop = (): void => undefined;
+  const askSlide = (url: string) => {
+    if (slideAsked) return;
+    slideAsked = true;
+    measurePicture(url);
+    if (pictureAsked) stop();
+  };
+  const look = () => {
+    const state = store.getState();
+    const id = state.affiliates.item?.id;
+    // Both wait for a branch: without one there is neither a picture nor a promotion to show.
+    if (!id) return;
+    if (!pictureAsked) {
+      pictureAsked = true;
+      measurePicture(firstPicture(state));
+      heldActions(id)?.then((promotions) => askSlide(firstSlideOf(promotions, store.getState())));
+    }
+    const slide = slideAsked ? undefined : firstSlide(state);
+    if (slide !== undefined) askSlide(slide);
+  };
+  stop = store.subscribe(look);
+  look();
+  return () => stop();
 }
 
 /** Whether both picture rows of the home header have the height they will keep. */
