@@ -6,7 +6,8 @@ import { getToken, setToken } from '../platform/secureStorage';
 import { makeStore } from '../store';
 import { setAffiliate } from '../store/setAffiliate';
 import { loadStartData } from '../store/startup';
-import { deferred, fakeServer, flush, item, list, type Route } from '../testing/fakeServer';
+import { deferred, flush, item, list, type Route } from '../testing/fakeServer';
+import { startupServer } from '../testing/startupServer';
 import { chooseAffiliate, loadResourcesAndDataAsync } from './useCachedResources';
 
 const affiliates = [
@@ -14,23 +15,7 @@ const affiliates = [
   { id: 12, name: 'Север' },
 ];
 
-function platform(overrides: Record<string, Route> = {}) {
-  const perAffiliate = (id: number): Record<string, Route> => ({
-    [`GET affiliates/${id}/sections`]: list([{ id: 1, depth_level: 2 }]),
-    [`GET affiliates/${id}/items`]: list([{ id: 100 + id }]),
-    [`GET affiliates/${id}/basket-rules`]: list([]),
-    [`GET affiliates/${id}/delivery-areas`]: list([]),
-  });
-  return fakeServer({
-    'GET user': item({ id: 5 }),
-    'GET owners/1': item({ id: 1 }),
-    'GET affiliates': list(affiliates),
-    'GET client': item({ id: 7 }),
-    ...perAffiliate(11),
-    ...perAffiliate(12),
-    ...overrides,
-  });
-}
+const platform = (overrides: Record<string, Route> = {}) => startupServer(affiliates, overrides);
 
 let server: ReturnType<typeof platform> | undefined;
 const notices = () =>

@@ -3,7 +3,8 @@ import { showMessage } from 'react-native-flash-message';
 
 import { setAuthorization } from '../api/http';
 import { setToken } from '../platform/secureStorage';
-import { deferred, fakeServer, flush, item, list, type Route } from '../testing/fakeServer';
+import { deferred, flush, list, type Route } from '../testing/fakeServer';
+import { startupServer } from '../testing/startupServer';
 import { recordingStore } from '../testing/recordingStore';
 import { getActions } from './promotions';
 import { setAffiliate } from './setAffiliate';
@@ -14,24 +15,7 @@ const BRANCHES = [
   { id: 12, name: 'Север' },
 ];
 
-function platform(overrides: Record<string, Route> = {}) {
-  const perBranch = (id: number | string): Record<string, Route> => ({
-    [`GET affiliates/${id}/sections`]: list([{ id: Number(id), depth_level: 2 }]),
-    [`GET affiliates/${id}/items`]: list([{ id: 100 + Number(id) }]),
-    [`GET affiliates/${id}/basket-rules`]: list([]),
-    [`GET affiliates/${id}/delivery-areas`]: list([]),
-    [`GET affiliates/${id}/actions`]: list([{ id: 500 + Number(id) }]),
-  });
-  return fakeServer({
-    'GET user': item({ id: 5 }),
-    'GET owners/1': item({ id: 1 }),
-    'GET affiliates': list(BRANCHES),
-    'GET client': item({ id: 7 }),
-    ...perBranch(11),
-    ...perBranch(12),
-    ...overrides,
-  });
-}
+const platform = (overrides: Record<string, Route> = {}) => startupServer(BRANCHES, overrides);
 
 let server: ReturnType<typeof platform> | undefined;
 const notices = () =>

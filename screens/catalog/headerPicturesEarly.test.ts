@@ -1,8 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Image } from 'react-native';
 
-import { fakeServer, flush, item, list, type Route } from '../../testing/fakeServer';
+import { flush, list, type Route } from '../../testing/fakeServer';
 import { recordingStore } from '../../testing/recordingStore';
+import { startupServer } from '../../testing/startupServer';
 import { getActions } from '../../store/promotions';
 import { loadStartData } from '../../store/startup';
 import { headerPictureUrl } from './headerPictures';
@@ -22,20 +23,11 @@ const PROMOTIONS = [
   { id: 5, name: 'Вторая пицца в подарок', is_top: 1, img: { src: '/img/actions/5.png' } },
 ];
 
-let server: ReturnType<typeof fakeServer> | undefined;
+let server: ReturnType<typeof startupServer> | undefined;
 let measured: string[];
 
 function platform(routes: Record<string, Route> = {}) {
-  server = fakeServer({
-    'GET owners/1': item({ id: 1 }),
-    'GET affiliates': list([BRANCH]),
-    'GET affiliates/11/sections': list([{ id: 1, depth_level: 2 }]),
-    'GET affiliates/11/items': list([{ id: 100 }]),
-    'GET affiliates/11/basket-rules': list([]),
-    'GET affiliates/11/delivery-areas': list([]),
-    'GET affiliates/11/actions': list(PROMOTIONS),
-    ...routes,
-  });
+  server = startupServer([BRANCH], { 'GET affiliates/11/actions': list(PROMOTIONS), ...routes });
 }
 
 beforeEach(async () => {

@@ -48,11 +48,12 @@ export function measureHeaderPicturesEarly(store: WatchedStore): () => void {
   let pictureAsked = false;
   let slideAsked = false;
   let stop = (): void => undefined;
+  // The slide is only ever looked for after the picture, so once it is asked for both are.
   const askSlide = (url: string) => {
     if (slideAsked) return;
     slideAsked = true;
     measurePicture(url);
-    if (pictureAsked) stop();
+    stop();
   };
   const look = () => {
     const state = store.getState();
